@@ -1,0 +1,39 @@
+// Lets the config load the app's TypeScript settings module.
+import 'tsx/cjs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildSettings } from './src/config/buildSettings';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings(process.env);
+  return {
+    ...config,
+    name: settings.appDisplayName,
+    slug: 'vantori-padres',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'vantoripadres',
+    ios: {
+      bundleIdentifier: settings.iosBundleId,
+      buildNumber: '1',
+      supportsTablet: false,
+      config: { googleMapsApiKey: settings.googleMapsApiKey },
+    },
+    android: {
+      package: settings.androidPackage,
+      versionCode: 1,
+      config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-screen-orientation',
+      'expo-font',
+      'expo-sqlite',
+    ],
+    extra: { settings },
+  };
+};

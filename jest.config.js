@@ -1,0 +1,39 @@
+/** Two projects: `app` renders screens with the jest-expo preset; `data` drives the real SDK in Node
+ * against the local back end that the global setup starts. */
+const ESM_PACKAGES = 'firebase|@firebase';
+
+/** jest-expo's own transforms plus the untranspiled ESM that firebase ships (`.js` and `.mjs`). */
+function withFirebase(presetPath) {
+  const preset = require(presetPath);
+  const jsTransform = preset.transform['\\.[jt]sx?$'];
+  return {
+    preset: presetPath.replace('/jest-preset', ''),
+    transform: { ...preset.transform, '^.+\\.mjs$': jsTransform },
+    transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+      pattern.replace('(?!(', `(?!(${ESM_PACKAGES}|`),
+    ),
+  };
+}
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      ...withFirebase('jest-expo/jest-preset'),
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/app/setup.ts'],
+      moduleNameMapper: {
+        '^react-native-maps$': '<rootDir>/test/app/stubs/react-native-maps.tsx',
+        '^react-native-webview$': '<rootDir>/test/app/stubs/react-native-webview.tsx',
+      },
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'data',
+      ...withFirebase('jest-expo/node/jest-preset'),
+      globalSetup: '<rootDir>/test/data/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/test/data/support/globalTeardown.ts',
+      testMatch: ['<rootDir>/test/data/**/*.test.{ts,tsx}'],
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+
+import { settings } from '../config';
+import { firebaseApp } from './firebaseApp';
+
+let database: Database | undefined;
+
+/** The database client of the default app, pointed at the local back end when the settings say so. */
+export function db(): Database {
+  if (!database) {
+    database = getDatabase(firebaseApp());
+    const { enabled, host, databasePort } = settings.emulators;
+    // Must run before the first ref(), or the SDK opens a socket to the production host.
+    if (enabled) connectDatabaseEmulator(database, host, databasePort);
+  }
+  return database;
+}
+
+export * from 'firebase/database';
