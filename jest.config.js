@@ -1,3 +1,6 @@
+// Every date rule is tested in one zone without daylight saving (UTC-5), the zone the data's day boundaries assume.
+process.env.TZ = 'America/Bogota';
+
 /** Two projects: `app` renders screens with the jest-expo preset; `data` drives the real SDK in Node
  * against the local back end that the global setup starts. */
 const ESM_PACKAGES = 'firebase|@firebase';
