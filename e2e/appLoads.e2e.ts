@@ -1,0 +1,19 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('the web build loads with no console errors', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await page.getByTestId('app-root').waitFor();
+  expect(consoleErrors).toEqual([]);
+});
