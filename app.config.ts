@@ -1,9 +1,16 @@
 // Lets the config load the app's TypeScript settings module.
 import 'tsx/cjs';
 
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildSettings } from './src/config/buildSettings';
+
+/** The native Firebase config files, when a real project's are in place (see the README). */
+function nativeConfigFile(path: string): string | undefined {
+  return existsSync(path) ? path : undefined;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
@@ -19,11 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.iosBundleId,
       buildNumber: '1',
       supportsTablet: false,
+      googleServicesFile: nativeConfigFile('./GoogleService-Info.plist'),
       config: { googleMapsApiKey: settings.googleMapsApiKey },
     },
     android: {
       package: settings.androidPackage,
       versionCode: 1,
+      googleServicesFile: nativeConfigFile('./google-services.json'),
       config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
     },
     web: { bundler: 'metro', output: 'single' },
