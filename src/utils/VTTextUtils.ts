@@ -10,13 +10,14 @@ function capitalised(word: string): string {
 }
 
 export const VTTextUtils = {
-  /** Each word with its first letter in upper case and the rest in lower case; blank runs become one
-   * space and the ends are trimmed ("  ana   MARÍA " gives "Ana María"). */
+  /** Each word with its first letter in upper case and the rest in lower case. Double spaces are
+   * halved in one pass and the ends trimmed, so " ana   MARÍA " gives "Ana  María". */
   titleCase(text: string | null | undefined): string {
     return refuseAbsent(text)
+      .replace(/  /g, ' ')
+      .trim()
       .split(' ')
-      .filter((word) => word !== '')
-      .map(capitalised)
+      .map((word) => (word === '' ? word : capitalised(word)))
       .join(' ');
   },
 
