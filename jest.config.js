@@ -36,6 +36,7 @@ module.exports = {
       ...withFirebase('jest-expo/node/jest-preset'),
       globalSetup: '<rootDir>/test/data/support/globalSetup.ts',
       globalTeardown: '<rootDir>/test/data/support/globalTeardown.ts',
+      setupFiles: ['<rootDir>/test/shared/storeMocks.ts'],
       testMatch: ['<rootDir>/test/data/**/*.test.{ts,tsx}'],
     },
   ],
