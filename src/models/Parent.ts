@@ -6,7 +6,8 @@ import { dbPath } from './dbPath';
 import { ParentUser } from './ParentUser';
 import { describeWithoutToken, pushTokenForRegistration } from './phonePushToken';
 import { Student } from './Student';
-import type { BusTrackingController } from './tracking/BusTrackingController';
+import type { Languages } from '../localization/Languages';
+import { BusTrackingController } from './tracking/BusTrackingController';
 
 /** A parent whose `Hijos` lists nobody is signed out after this wait. */
 const NO_CHILDREN_SIGN_OUT_MS = 5000;
@@ -73,6 +74,32 @@ export class Parent extends ChangeNotifier {
     this.stopBusTracking();
     this.selectedIndex = index;
     this.preferences.selectedChild = studentId;
+    this.notifyListeners();
+  }
+
+  /** Tracks the selected child's current route; callers stop any running controller first. */
+  startBusTracking(languages: Languages): void {
+    const student = this.selectedStudent;
+    if (student === null) return;
+    this.busTrackingController = new BusTrackingController(languages, student);
+    this.busTrackingController.startTracking();
+  }
+
+  /** Switches the selected child between today's regular and extra route, and tracks the new one. */
+  toggleBusId(busId: string, languages: Languages): void {
+    const student = this.selectedStudent;
+    if (student === null || busId === student.busId) return;
+    this.stopBusTracking();
+    student.toggleSelectedBus(busId);
+    this.startBusTracking(languages);
+    this.notifyListeners();
+  }
+
+  /** Tracks the selected child again for the half-day of now, on its regular route. */
+  toggleTimeInDay(languages: Languages): void {
+    this.stopBusTracking();
+    this.selectedStudent?.toggleTimeAMPM();
+    this.startBusTracking(languages);
     this.notifyListeners();
   }
 
