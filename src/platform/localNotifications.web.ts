@@ -1,0 +1,25 @@
+import type { LocalNotification, LocalNotificationCallbacks } from './localNotifications';
+
+export type {
+  LocalNotification,
+  LocalNotificationCallbacks,
+  NotificationChannelSpec,
+} from './localNotifications';
+
+/**
+ * The browser build shows no local notifications: its messages arrive only while the page is open,
+ * and the page shows them itself.
+ */
+export async function initLocalNotifications(_callbacks: LocalNotificationCallbacks): Promise<void> {}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
+
+export async function shownNotificationIds(): Promise<number[]> {
+  return [];
+}
+
+export async function cancelAllLocalNotifications(): Promise<void> {}
