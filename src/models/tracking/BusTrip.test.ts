@@ -1,0 +1,328 @@
+import * as fc from 'fast-check';
+
+import { LanguageEn } from '../../localization/LanguageEn';
+import { LanguageEs } from '../../localization/LanguageEs';
+import type { Languages } from '../../localization/Languages';
+import { BusLocation } from './BusLocation';
+import { BusTrip, replayStatusRecords, type TrackedStudent } from './BusTrip';
+import { Destiny } from './Destiny';
+import { calculateDistance, distanceText, type MapPosition } from './distance';
+import { StatusType } from './StatusType';
+
+const MORNING = new Date(2024, 2, 5, 7, 30);
+const AFTERNOON = new Date(2024, 2, 5, 15, 30);
+const HOME = { latitude: 4.7, longitude: -74.05 };
+const SCHOOL = { latitude: 4.8, longitude: -74.05 };
+/** 1 km of latitude on the 12742 km sphere, in degrees. */
+const KM_OF_LATITUDE = 360 / (12742 * Math.PI);
+
+function student(overrides: Partial<TrackedStudent> = {}): TrackedStudent {
+  return {
+    studentId: 'A100',
+    firstName: 'Ana',
+    isSchool: true,
+    latHomeAm: HOME.latitude,
+    lonHomeAm: HOME.longitude,
+    latHomePm: HOME.latitude,
+    lonHomePm: HOME.longitude,
+    latSchool: SCHOOL.latitude,
+    lonSchool: SCHOOL.longitude,
+    stopNumber: 7,
+    ...overrides,
+  };
+}
+
+function record(log: unknown, time = 1_709_625_600_000, position: Partial<MapPosition> = HOME) {
+  return {
+    Latitud_Ruta: position.latitude,
+    Longitud_Ruta: position.longitude,
+    TimeStamp: time,
+    Log_Status: log,
+  };
+}
+
+/** Processes one record as the live handler does and gives its status and text. */
+function live(trip: BusTrip, value: Record<string, unknown>) {
+  const location = trip.followLiveRecord(value);
+  return location && { status: location.status, text: location.statusText, image: location.image };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('status of a log text', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MORNING }));
+
+  test.each([
+    ['-', StatusType.Normal],
+    ['', StatusType.Normal],
+    ['en camino', StatusType.Normal],
+    ['Trafico pesado', StatusType.Traffic],
+    ['trafico en parada:1:3', StatusType.Traffic],
+    ['start', StatusType.Start],
+    ['fin', StatusType.End],
+    ['fin por falla', StatusType.End],
+    ['falla', StatusType.MachanicalFailure],
+    ['choqueleve', StatusType.SoftCrash],
+    ['accidenteruta', StatusType.HardCrash],
+    ['accidente', StatusType.AccidentOnTheWay],
+    ['demora', StatusType.Delay],
+    ['SafeCheck', StatusType.SafeCheck],
+    ['cambioruta:ab12', StatusType.ChangeBus],
+    ['parada:1:3', StatusType.Stop],
+  ])('%p gives %s', (log, status) => {
+    expect(BusLocation.fromSnapshot(record(log), 'A100', false, false, 7)?.status).toBe(status);
+  });
+
+  test('the first replayed record starts the trip whatever its text', () => {
+    const first = BusLocation.fromSnapshot(record('fin'), 'A100', false, false, 7, { firstRegister: true });
+    expect(first?.logStatus).toBe('start');
+    expect(first?.status).toBe(StatusType.Start);
+  });
+});
+
+describe('stop rule', () => {
+  const at = (now: Date) => jest.useFakeTimers({ now });
+
+  test.each([
+    ['parada:x:5:n:B200:x', '2 paradas de Casa', StatusType.Stop],
+    ['parada:x:6:n:B200:x', '1 parada de Casa', StatusType.Stop],
+    ['parada:x:7:n:B200:x', 'Estamos en tu parada', StatusType.Stop],
+    ['parada:x:7', 'Estamos en tu parada', StatusType.Stop],
+    ['parada:x:8:s:B200:x', '0.0 km de Casa', StatusType.Normal],
+  ])('another child or a short record: %s', (log, text, status) => {
+    at(MORNING);
+    const trip = new BusTrip(LanguageEs, student());
+    expect(live(trip, record(log))).toMatchObject({ text, status });
+  });
+
+  test.each([
+    [MORNING, 's', StatusType.BoardAm, 'Ana ya está abordo', 'stop.png', { boardedAm: true }],
+    [
+      MORNING,
+      'n',
+      StatusType.NoBoardAm,
+      'Ana no subió a la ruta',
+      'unnatendance.png',
+      { notBoardedAm: true },
+    ],
+    [AFTERNOON, 's', StatusType.ArrivePm, 'Llegamos a Casa', 'end.png', { arrivedPm: true }],
+    [AFTERNOON, 'x', StatusType.Unnatendance, 'Ana no esta en la ruta', 'unnatendance.png', { absent: true }],
+  ])('this child at %s with %p', (now, boarded, status, text, image, flags) => {
+    at(now);
+    const trip = new BusTrip(LanguageEs, student());
+    expect(live(trip, record(`parada:x:7:${boarded}:a100:x`))).toEqual({ status, text, image });
+    expect(trip).toMatchObject(flags);
+  });
+
+  test('a short record never boards the child, even at its stop', () => {
+    at(MORNING);
+    const trip = new BusTrip(LanguageEs, student({ studentId: 'ND' }));
+    expect(live(trip, record('parada:x:7'))?.status).toBe(StatusType.Stop);
+  });
+
+  test('once the child boarded, later stops give the distance to the school, then the arrival', () => {
+    at(MORNING);
+    const trip = new BusTrip(LanguageEs, student());
+    live(trip, record('parada:x:7:s:A100:x'));
+    expect(trip.destiny).toBe(Destiny.School);
+    expect(live(trip, record('parada:x:8:n:B200:x', 1, SCHOOL))?.text).toBe('0.0 km del Colegio');
+    expect(live(trip, record('fin', 2, SCHOOL))?.text).toBe('Llegamos al Colegio');
+    expect(trip.hasEnded).toBe(false);
+  });
+
+  test('a child not boarded in the morning heads to the institution too, and the trip goes on', () => {
+    at(MORNING);
+    const trip = new BusTrip(LanguageEn, student({ isSchool: false }));
+    live(trip, record('parada:x:7:n:A100:x'));
+    expect(live(trip, record('-', 1, SCHOOL))?.text).toBe('0.0 km from the Institution');
+    expect(live(trip, record('fin', 2))?.text).toBe('We arrived at the Institution');
+    expect(trip.hasEnded).toBe(false);
+  });
+
+  test('a controller made before 11:00 uses the afternoon stop rule for records after 11:00', () => {
+    at(new Date(2024, 2, 5, 10, 59));
+    const trip = new BusTrip(LanguageEs, student());
+    jest.setSystemTime(new Date(2024, 2, 5, 11, 0));
+    expect(trip.shift).toBe('AM');
+    expect(live(trip, record('parada:x:7:s:A100:x'))?.status).toBe(StatusType.ArrivePm);
+  });
+});
+
+describe('status texts', () => {
+  beforeEach(() => jest.useFakeTimers({ now: AFTERNOON }));
+
+  test.each<[Languages, string, string]>([
+    [LanguageEs, 'cambioruta:ab12', 'Cambio de vehículo: AB12'],
+    [LanguageEs, 'cambioruta', 'Cambio de vehículo'],
+    [LanguageEs, 'cambioruta:', 'Cambio de vehículo'],
+    [LanguageEn, 'cambioruta:ab12', "We've changed the Bus: AB12"],
+    [LanguageEs, 'trafico', 'Tráfico en la vía'],
+    [LanguageEn, 'accidenteruta', "There's been an accident"],
+    [LanguageEs, 'accidente', 'Accidente en la vía'],
+    [LanguageEn, 'falla', 'Mechanical Failure'],
+    [LanguageEs, 'choqueleve', 'Tuvimos una colisión leve'],
+    [LanguageEn, 'demora', 'Delay on the start'],
+    [LanguageEs, 'safecheck', 'Todos estamos bien y a salvo'],
+    [LanguageEn, 'fin', 'We arrived at Home'],
+    [LanguageEn, 'parada:x:3:n:B:x', '4 stops from Home'],
+  ])('%#: %p', (languages, log, text) => {
+    expect(live(new BusTrip(languages, student()), record(log))?.text).toBe(text);
+  });
+
+  test.each([
+    [3.4, '3.4 km de Casa'],
+    [123, '1.2e+2 km de Casa'],
+  ])('the distance of %p km', (km, text) => {
+    const trip = new BusTrip(LanguageEs, student());
+    const bus = { latitude: HOME.latitude + km * KM_OF_LATITUDE, longitude: HOME.longitude };
+    expect(live(trip, record('-', 1, bus))).toEqual({ status: StatusType.Normal, text, image: 'normal.png' });
+  });
+});
+
+describe('distance', () => {
+  test.each([
+    [0.056, '0.056'],
+    [0.56, '0.56'],
+    [3.4, '3.4'],
+    [3.449, '3.4'],
+    [5, '5.0'],
+    [12, '12'],
+    [12.4, '12'],
+    [0, '0.0'],
+    [99.4, '99'],
+    [99.96, '1.0e+2'],
+    [123, '1.2e+2'],
+    [4567, '4.6e+3'],
+    [0.0000012, '0.0000012'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+  ])('%p km reads %p', (km, text) => {
+    expect(distanceText(km)).toBe(text);
+  });
+
+  test('one degree of latitude on the 12742 km sphere', () => {
+    const km = calculateDistance({ latitude: 0, longitude: 10 }, { latitude: 1, longitude: 10 });
+    expect(km).toBeCloseTo((12742 * Math.PI) / 360, 9);
+    expect(calculateDistance(HOME, HOME)).toBe(0);
+  });
+});
+
+describe('records the bus side got wrong', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MORNING }));
+
+  test.each([
+    ['a stop part that is no integer', record('parada:x:siete:n:B200:x'), '0.0 km de Casa'],
+    ['a stop record without its stop part', record('parada'), '0.0 km de Casa'],
+    ['no Log_Status', record(undefined), '0.0 km de Casa'],
+    ['a Log_Status that is no text', record(42), '0.0 km de Casa'],
+    ['no coordinates', record('-', 1, {}), '- km de Casa'],
+  ])('%s still gives a status text', (_case, value, text) => {
+    expect(live(new BusTrip(LanguageEs, student()), value)?.text).toBe(text);
+  });
+
+  test('a record without a TimeStamp is dropped and the next one is processed', () => {
+    const trip = new BusTrip(LanguageEs, student());
+    expect(live(trip, { ...record('-'), TimeStamp: '12:00' })).toBeUndefined();
+    expect(live(trip, record('trafico'))?.text).toBe('Tráfico en la vía');
+  });
+
+  test.each([
+    ['without a stop number', student({ stopNumber: null }), 'parada:x:7:n:B200:x', '0.0 km de Casa'],
+    ['without home coordinates', student({ latHomeAm: null, lonHomeAm: null }), '-', '- km de Casa'],
+  ])('a child %s still gets texts', (_case, child, log, text) => {
+    expect(live(new BusTrip(LanguageEs, child), record(log))?.text).toBe(text);
+  });
+});
+
+describe('replay', () => {
+  beforeEach(() => jest.useFakeTimers({ now: AFTERNOON }));
+
+  test('records replay in TimeStamp order, the first one as the start', () => {
+    const trip = new BusTrip(LanguageEs, student());
+    const { replayed, ended } = replayStatusRecords(trip, [
+      record('trafico', 3),
+      record('fin', 1),
+      record('parada:x:5:n:B:x', 2),
+    ]);
+    expect(replayed.map((location) => [location.timeStamp, location.statusText])).toEqual([
+      [1, 'Iniciamos el recorrido'],
+      [2, '2 paradas de Casa'],
+      [3, 'Tráfico en la vía'],
+    ]);
+    expect(ended).toBeUndefined();
+  });
+
+  test('the replay stops at the record that ends the trip and gives its description', () => {
+    const trip = new BusTrip(LanguageEs, student());
+    const { replayed, ended } = replayStatusRecords(trip, [
+      record('-', 1),
+      record('parada:x:7:s:A100:x', 5),
+      record('trafico', 9),
+    ]);
+    expect(replayed).toHaveLength(2);
+    expect(ended?.description).toEqual(['Llegamos a Casa', '5']);
+    expect(trip.followLiveRecord(record('-', 10))).toBeUndefined();
+  });
+
+  test('values that are no records and records without a time are left out', () => {
+    const trip = new BusTrip(LanguageEs, student());
+    const { replayed } = replayStatusRecords(trip, [
+      null,
+      'x',
+      [1, 2],
+      { Log_Status: 'fin' },
+      record('-', 4),
+    ]);
+    expect(replayed.map((location) => location.logStatus)).toEqual(['start']);
+  });
+});
+
+describe('arbitrary records', () => {
+  beforeEach(() => jest.useFakeTimers({ now: MORNING }));
+
+  const anyValue = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.constantFrom('parada', 'parada:', 'parada:a:b:c:d:e', 'cambioruta:', ':::::', 'parada:x:1e3:s:A100:x'),
+  );
+  const anyRecord = fc.oneof(
+    anyValue,
+    fc.record(
+      { Latitud_Ruta: anyValue, Longitud_Ruta: anyValue, TimeStamp: anyValue, Log_Status: anyValue },
+      { requiredKeys: [] },
+    ),
+    fc.dictionary(fc.string(), anyValue),
+  );
+  const anyStudent = fc.record({
+    stopNumber: fc.oneof(fc.integer(), fc.constant(null)),
+    latHomeAm: fc.oneof(fc.double(), fc.constant(null)),
+    latHomePm: fc.oneof(fc.double(), fc.constant(null)),
+    isSchool: fc.boolean(),
+  });
+
+  test('never throw, and a good record after them is still processed', () => {
+    fc.assert(
+      fc.property(
+        anyStudent,
+        fc.array(anyRecord),
+        fc.array(anyRecord),
+        fc.boolean(),
+        (child, history, lives, am) => {
+          jest.setSystemTime(am ? MORNING : AFTERNOON);
+          const trip = new BusTrip(LanguageEn, student({ ...child, studentId: 'Z9' }));
+          replayStatusRecords(trip, history);
+          for (const value of lives) {
+            if (typeof value === 'object' && value !== null)
+              trip.followLiveRecord(value as Record<string, unknown>);
+          }
+          const last = trip.followLiveRecord(record('trafico', 2_000_000_000_000));
+          // Another child's records never end this child's trip.
+          expect(last?.statusText).toBe('Traffic on the road');
+        },
+      ),
+    );
+  });
+});
