@@ -4,7 +4,12 @@ import { School } from './School';
 import { StudentBusInfo } from './StudentBusInfo';
 
 const config = { dintance_to_push_close: 300, allow_end_outside_school: true };
-const school = { Config: config, Latitud_Colegio: 4, Longitud_Colegio: -74.05, Nombre_Colegio: 'Colegio Andino' };
+const school = {
+  Config: config,
+  Latitud_Colegio: 4,
+  Longitud_Colegio: -74.05,
+  Nombre_Colegio: 'Colegio Andino',
+};
 
 describe('School', () => {
   test('reads integers as reals, keeps absent optional fields as null and defaults the bus-icon switch', () => {
@@ -103,10 +108,7 @@ describe('ParentUser', () => {
     expect(map).toMatchObject({ Estado_Usuario: null, Id_Usuario: null, Celular: 3105550000 });
   });
 
-  test.each([null, 'Laura', { Estado_Usuario: 'true' }, { Celular: '3105550000' }])(
-    'refuses %p',
-    (value) => {
-      expect(() => ParentUser.fromJson(value)).toThrow(TypeError);
-    },
-  );
+  test.each([null, 'Laura', { Estado_Usuario: 'true' }, { Celular: '3105550000' }])('refuses %p', (value) => {
+    expect(() => ParentUser.fromJson(value)).toThrow(TypeError);
+  });
 });
