@@ -24,6 +24,8 @@ const esES: Locale = {
 const TIME_EN = 'h:mm a';
 /** Short weekday, day and short month in Spanish: "mar, 5 mar". */
 const SHORT_DATE_ES = 'EEE, d MMM';
+/** Short weekday, day, short month and year in Spanish: "mar, 5 mar 2024". */
+const SHORT_DATE_YEAR_ES = 'EEE, d MMM y';
 /** Day and short month in US English followed by the time: "05 Mar 3:05 PM". */
 const MESSAGE_DATE_EN = `dd MMM ${TIME_EN}`;
 /** Numeric date in US English followed by the time: "3/5/2024 3:05 PM". */
@@ -148,6 +150,11 @@ export const VTTimeDate = {
   getHumanDateFromInt(value: number | string): string {
     const date = VTTimeDate.getDateTimeFromYMD(value);
     return date === null ? '' : format(date, SHORT_DATE_ES, { locale: esES });
+  },
+
+  /** A day of a permit's series in short Spanish words with the year: "mar, 5 mar 2024". */
+  getHumanDateWithYear(date: Date): string {
+    return format(date, SHORT_DATE_YEAR_ES, { locale: esES });
   },
 
   /** "05 Mar 3:05 PM". */
