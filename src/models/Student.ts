@@ -7,7 +7,9 @@ import { VTTextUtils } from '../utils/VTTextUtils';
 import { VTTimeDate } from '../utils/VTTimeDate';
 import { BusInfo } from './BusInfo';
 import { dbPath } from './dbPath';
+import type { Permit } from './permits/Permit';
 import { PermitConfiguration } from './permits/PermitConfiguration';
+import { StudentPermits, type PermitStream } from './permits/StudentPermits';
 import { describeWithoutToken, pushTokenForRegistration } from './phonePushToken';
 import { asJsonMap, optionalReal, optionalText, requiredText, type JsonMap } from './recordFields';
 import { School } from './School';
@@ -56,6 +58,8 @@ export class Student {
   readonly routeIds = new Set<string>();
   readonly busInfos = new Map<string, BusInfo>();
   readonly permitConfigs: PermitConfiguration;
+  /** The child's permits: keys, objects and their stream. */
+  private readonly permitRecords: StudentPermits;
   /** Listeners this child holds on the database; `dispose` ends them. */
   private readonly subscriptions: Unsubscribe[] = [];
 
@@ -65,6 +69,42 @@ export class Student {
     this.database = ref(db());
     this.preferences = UserPreferences();
     this.permitConfigs = new PermitConfiguration(schoolKey);
+    this.permitRecords = new StudentPermits(schoolKey, studentId);
+  }
+
+  /** The child's permit objects; the permits list stores them back sorted. */
+  get permits(): Permit[] {
+    return this.permitRecords.permits;
+  }
+
+  set permits(permits: Permit[]) {
+    this.permitRecords.permits = permits;
+  }
+
+  get permitKeys(): string[] {
+    return this.permitRecords.permitKeys;
+  }
+
+  /** One event per permit that arrived or changed. */
+  get permitStream(): PermitStream {
+    return this.permitRecords.permitStream;
+  }
+
+  getPermitKeys(): Promise<string[]> {
+    return this.permitRecords.getPermitKeys();
+  }
+
+  getPermitForKey(key: string): void {
+    this.permitRecords.getPermitForKey(key);
+  }
+
+  addNewPermit(key: string): void {
+    this.permitRecords.addNewPermit(key);
+  }
+
+  /** Drops the permit and withdraws it from the database; fails, keeping it, when the write fails. */
+  removePermit(permit: Permit): Promise<void> {
+    return this.permitRecords.removePermit(permit);
   }
 
   /** A school when the key begins with "c" in any case; another kind of institution otherwise. */
@@ -144,6 +184,7 @@ export class Student {
   /** Ends every database listener this child holds. */
   dispose(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.permitRecords.dispose();
   }
 
   private readStudentRecord(record: JsonMap): void {
