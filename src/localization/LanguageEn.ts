@@ -157,4 +157,8 @@ export const LanguageEn: Languages = {
   permitsPageTypeNameRCEX: 'Pick up at School / After School',
   permitsPageTypeNameSE: 'Nursing record',
   permitsPageoneDayAbsenceSummary: 'Absence reported on ',
+  labelLoadFailed: 'Oops! We could not load your data. Check your connection and try again.',
+  labelRetry: 'Try again',
+  labelEmail: 'Email',
+  labelSignIn: 'Log In',
 };

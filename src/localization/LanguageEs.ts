@@ -164,4 +164,8 @@ export const LanguageEs: Languages = {
   permitsPageTypeNameRCEX: 'Recoger en el Colegio Extracurricular',
   permitsPageTypeNameSE: 'Registro enfermería',
   permitsPageoneDayAbsenceSummary: 'Inasistencia reportada el día ',
+  labelLoadFailed: 'Ups! No pudimos cargar tus datos. Revisa tu conexión e inténtalo de nuevo.',
+  labelRetry: 'Reintentar',
+  labelEmail: 'Correo electrónico',
+  labelSignIn: 'Ingresar',
 };

@@ -133,6 +133,10 @@ export interface Languages {
   readonly permitsPageTypeNameRCEX: string;
   readonly permitsPageTypeNameSE: string;
   readonly permitsPageoneDayAbsenceSummary: string;
+  readonly labelLoadFailed: string;
+  readonly labelRetry: string;
+  readonly labelEmail: string;
+  readonly labelSignIn: string;
 }
 
 export type LanguageCode = 'en' | 'es';
