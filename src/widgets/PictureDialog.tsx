@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -103,7 +103,7 @@ export function PictureDialogHost() {
 
 function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
   const { width, height } = useWindowDimensions();
-  const slide = useRef(new Animated.Value(-height)).current;
+  const [slide] = useState(() => new Animated.Value(-height));
   useEffect(() => {
     Animated.timing(slide, {
       toValue: 0,

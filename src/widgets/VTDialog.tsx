@@ -21,7 +21,6 @@ export enum DialogType {
   Unauthorized = 'Unauthorized',
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const dialogPictures: Record<DialogType, number> = {
   [DialogType.Error]: require('../../assets/animations/warning.gif'),
   [DialogType.Success]: require('../../assets/animations/success-gif.gif'),
@@ -32,7 +31,6 @@ export const dialogPictures: Record<DialogType, number> = {
   [DialogType.Authorized]: require('../../assets/animations/approved-gif.gif'),
   [DialogType.Unauthorized]: require('../../assets/animations/unauth-gif.gif'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const DEFAULT_CANCEL_TITLE = 'Cancelar';
 
