@@ -161,4 +161,6 @@ export const LanguageEn: Languages = {
   labelRetry: 'Try again',
   labelEmail: 'Email',
   labelSignIn: 'Log In',
+  labelTermsLoadFailed:
+    'Oops! We could not load the terms and conditions. Check your connection and try again.',
 };

@@ -168,4 +168,6 @@ export const LanguageEs: Languages = {
   labelRetry: 'Reintentar',
   labelEmail: 'Correo electrónico',
   labelSignIn: 'Ingresar',
+  labelTermsLoadFailed:
+    'Ups! No pudimos cargar los términos y condiciones. Revisa tu conexión e inténtalo de nuevo.',
 };

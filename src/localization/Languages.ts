@@ -137,6 +137,7 @@ export interface Languages {
   readonly labelRetry: string;
   readonly labelEmail: string;
   readonly labelSignIn: string;
+  readonly labelTermsLoadFailed: string;
 }
 
 export type LanguageCode = 'en' | 'es';
