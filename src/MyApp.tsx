@@ -1,15 +1,69 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from './config';
+import { currentLanguages, LanguageProvider } from './localization/Languages';
+import type { Parent } from './models/Parent';
+import { navigationRef } from './navigation/navigationRef';
+import { NewStopLocationScope } from './navigation/NewStopLocationScope';
+import { RootParentProvider } from './navigation/RootParent';
+import { RootStack } from './navigation/RootStack';
+import { lockPortrait } from './platform/screenOrientation';
+import type { AuthService } from './services/Auth';
+import { LatestValue } from './services/LatestValue';
+import { useAppFonts } from './themes/fonts';
+import { VTTheme } from './themes/VTTheme';
 
-export function MyApp() {
+/** What the root view needs of the sign-in service: its parent stream. */
+export type RootAuth = Pick<AuthService, 'parent'>;
+
+/** The parent stream is read once for the life of the app, however often the root view is drawn. */
+const rootParents = new WeakMap<RootAuth, LatestValue<Parent | null>>();
+
+function rootParentOf(auth: RootAuth): LatestValue<Parent | null> {
+  let holder = rootParents.get(auth);
+  if (holder === undefined) {
+    holder = LatestValue.following<Parent | null>(auth.parent, null);
+    rootParents.set(auth, holder);
+  }
+  return holder;
+}
+
+/**
+ * The root view: portrait only, the app-wide parent stream and stop-location holder, the labels of
+ * the phone's language, the theme, and the stack of the home screen and the named routes. The
+ * status bar is transparent: the app draws edge to edge.
+ */
+export function MyApp({ auth }: { auth: RootAuth }) {
+  const [parents] = useState(() => rootParentOf(auth));
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    void lockPortrait().catch(() => undefined);
+  });
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text>{settings.appDisplayName}</Text>
+      {fontsReady && (
+        <LanguageProvider languages={currentLanguages()}>
+          <RootParentProvider holder={parents}>
+            <NewStopLocationScope>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={VTTheme.appTheme.navigation}
+                documentTitle={{ formatter: () => settings.appDisplayName }}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </NewStopLocationScope>
+          </RootParentProvider>
+        </LanguageProvider>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import type { RootStackParamList } from '../../navigation/routes';
+
+export function CreateOrEditAttendancePage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateOrEditAttendance'>>();
+  const report = params?.attendanceInfo;
+  return <PlaceholderPage title="CreateOrEditAttendance" detail={report ? report.key : 'new'} />;
+}

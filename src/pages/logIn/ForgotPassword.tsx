@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+
+export function ForgotPassword() {
+  return <PlaceholderPage title="ForgotPassword" />;
+}

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Parent } from '../../models/Parent';
+import { useRootParent, useRootParentHolder } from '../../navigation/RootParent';
+import { Auth } from '../../services/Auth';
+import { LoginPage } from '../logIn/LoginPage';
+import { TransitionPage, type CurrentLoad } from './TransitionPage';
+
+/** The home screen: the login page while nobody is signed in, else the load of the parent's children. */
+export function AuthenticationWrapper() {
+  const parent = useRootParent();
+  const holder = useRootParentHolder();
+  const load = useChildrenLoad(parent);
+
+  useEffect(() => {
+    console.log(`::>parent ${parent === null ? 'null' : `Parent(${parent.uid})`}`);
+  }, [parent]);
+
+  // A failed load is tried again with a fresh parent for the same user: nothing of the failed one is kept.
+  const retry = useCallback(() => {
+    if (parent !== null) holder.set(new Parent(parent.uid, parent.email));
+  }, [holder, parent]);
+  const signOut = useCallback(
+    () =>
+      void Auth()
+        .signOut()
+        .catch(() => undefined),
+    [],
+  );
+
+  if (parent === null || load === null) return <LoginPage />;
+  return <TransitionPage load={load} onRetry={retry} onSignOut={signOut} />;
+}
+
+/**
+ * Starts one load for every parent delivered and offers its state; only the newest load decides.
+ * A parent that another one replaces is released.
+ */
+function useChildrenLoad(parent: Parent | null): CurrentLoad | null {
+  const [load, setLoad] = useState<CurrentLoad | null>(null);
+  const newest = useRef<Parent | null>(null);
+
+  useEffect(() => {
+    newest.current = parent;
+    if (parent === null) return;
+    parent.getSons().then(
+      () => {
+        if (newest.current === parent) setLoad({ parent, status: 'loaded' });
+      },
+      (error: unknown) => {
+        console.log(`getSons: ERROR - ${String(error)}`);
+        if (newest.current === parent) setLoad({ parent, status: 'failed' });
+      },
+    );
+    return () => parent.dispose();
+  }, [parent]);
+
+  if (parent === null) return null;
+  return load?.parent === parent ? load : { parent, status: 'loading' };
+}

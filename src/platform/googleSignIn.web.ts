@@ -1,0 +1,33 @@
+/**
+ * The browser build's stand-in for the Google account picker: it only has to give an e-mail address,
+ * which the app then signs in with through the back end's token function. It asks with the browser's
+ * prompt; tests install their own picker with `setGoogleAccountPicker`.
+ */
+type AccountPicker = () => Promise<string | null>;
+
+let picker: AccountPicker = promptForEmail;
+let currentAccount: string | null = null;
+
+function promptForEmail(): Promise<string | null> {
+  const ask = (globalThis as { prompt?: (message: string) => string | null }).prompt;
+  const answer = typeof ask === 'function' ? ask('Google account e-mail') : null;
+  const email = answer?.trim() ?? '';
+  return Promise.resolve(email === '' ? null : email);
+}
+
+export function setGoogleAccountPicker(next: AccountPicker): void {
+  picker = next;
+}
+
+export async function pickGoogleAccountEmail(): Promise<string | null> {
+  currentAccount = await picker();
+  return currentAccount;
+}
+
+export function hasCurrentGoogleAccount(): boolean {
+  return currentAccount !== null;
+}
+
+export async function disconnectGoogleAccount(): Promise<void> {
+  currentAccount = null;
+}

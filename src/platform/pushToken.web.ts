@@ -1,0 +1,23 @@
+import { settings } from '../config';
+import { httpGet } from './http';
+
+/**
+ * The browser build has no messaging platform: the local back end hands out a stand-in token
+ * (`GET <functionsHost>/push/token`, answering `{"token": "..."}`).
+ */
+export async function getVTToken(): Promise<string> {
+  const { status, body } = await httpGet(`${settings.functionsHost}/push/token`);
+  const token = status === 200 ? readToken(body) : undefined;
+  if (token === undefined) throw new Error(`No push token was given (status ${status}).`);
+  return token;
+}
+
+function readToken(body: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const token = (parsed as { token?: unknown } | null)?.token;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,49 @@
+/** A parent whose load each test finishes by hand: `finish()`, `fail()`. */
+export class FakeParent {
+  static made: FakeParent[] = [];
+
+  isLoaded = false;
+  disposed = false;
+  loads = 0;
+  private readonly listeners = new Set<() => void>();
+  private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+
+  constructor(
+    readonly uid: string,
+    readonly email: string | null,
+    private readonly children: { studentId: string; names: string }[] = [],
+  ) {
+    FakeParent.made.push(this);
+  }
+
+  get sons() {
+    return [...this.children];
+  }
+
+  getSons(): Promise<FakeParent> {
+    this.loads += 1;
+    return new Promise((resolve, reject) => {
+      this.settle = { resolve: () => resolve(this), reject };
+    });
+  }
+
+  finish(): void {
+    this.isLoaded = true;
+    this.settle?.resolve();
+  }
+
+  fail(): void {
+    this.settle?.reject(new Error('Hijos: expected a map'));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly changeCount = () => 0;
+}

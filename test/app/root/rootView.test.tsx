@@ -1,0 +1,168 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Parent } from '../../../src/models/Parent';
+import { MyApp } from '../../../src/MyApp';
+import { navigationRef } from '../../../src/navigation/navigationRef';
+import type { RootStackParamList } from '../../../src/navigation/routes';
+import { AttendanceInfo } from '../../../src/pages/attendance/AttendanceInfo';
+import { Auth } from '../../../src/services/Auth';
+import { SingleSubscriptionStream } from '../../../src/services/SingleSubscriptionStream';
+import { FakeParent } from './fakeParent';
+
+jest.mock('../../../src/models/Parent', () => ({ Parent: require('./fakeParent').FakeParent }));
+// The shell stands in as the list of the parent's children.
+jest.mock('../../../src/pages/side_menu/VTMenuDrawer', () => {
+  const { Text, View } = require('react-native');
+  return {
+    VTMenuDrawer: ({ parent }: { parent: { sons: { studentId: string; names: string }[] } }) => (
+      <View testID="shell-root">
+        {parent.sons.map((child) => (
+          <Text key={child.studentId}>{child.names}</Text>
+        ))}
+      </View>
+    ),
+  };
+});
+jest.mock('../../../src/services/Auth', () => {
+  const auth = { signOut: jest.fn(async () => undefined), signInWithEmail: jest.fn() };
+  return { Auth: () => auth };
+});
+
+const asParent = (parent: FakeParent) => parent as unknown as Parent;
+
+function renderRoot() {
+  const stream = new SingleSubscriptionStream<Parent | null>();
+  render(<MyApp auth={{ parent: stream }} />);
+  return {
+    send: (parent: FakeParent | null) => act(() => stream.add(parent && asParent(parent))),
+  };
+}
+
+async function settle(run: () => void) {
+  await act(async () => run());
+}
+
+beforeEach(() => {
+  FakeParent.made = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('a restored sign-in goes from the login page to the loading page to the shell, with no tap', async () => {
+  const root = renderRoot();
+  expect(await screen.findByTestId('login-page')).toBeTruthy();
+
+  const parent = new FakeParent('uid-1', 'laura@example.com', [{ studentId: 's1', names: 'Ana Maria' }]);
+  root.send(parent);
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  expect(screen.queryByTestId('login-page')).toBeNull();
+  expect(parent.loads).toBe(1);
+
+  await settle(() => parent.finish());
+  expect(screen.getByTestId('shell-root')).toBeTruthy();
+  expect(screen.getByText('Ana Maria')).toBeTruthy();
+});
+
+test.each([
+  ['the second one finishes first', ['second', 'first'] as const],
+  ['the first one finishes first', ['first', 'second'] as const],
+])('of two parents in quick succession the second one decides (%s)', async (_, order) => {
+  const root = renderRoot();
+  const first = new FakeParent('uid-1', 'a@example.com', [{ studentId: 's1', names: 'Primero' }]);
+  const second = new FakeParent('uid-1', 'a@example.com', [{ studentId: 's2', names: 'Segundo' }]);
+  root.send(first);
+  root.send(second);
+  expect(first.loads).toBe(1);
+  expect(second.loads).toBe(1);
+  expect(first.disposed).toBe(true);
+
+  const parents = { first, second };
+  await settle(() => parents[order[0]].finish());
+  if (order[0] === 'first') expect(screen.getByTestId('loading-page')).toBeTruthy();
+  await settle(() => parents[order[1]].finish());
+  expect(screen.getByText('Segundo')).toBeTruthy();
+  expect(screen.queryByText('Primero')).toBeNull();
+});
+
+test('a parent that is not loaded stays on the loading page; none brings the login page back', async () => {
+  const root = renderRoot();
+  const parent = new FakeParent('uid-1', 'a@example.com');
+  root.send(parent);
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  root.send(null);
+  expect(screen.getByTestId('login-page')).toBeTruthy();
+  expect(parent.disposed).toBe(true);
+});
+
+test('a signed-in parent who signs out gets the login page back', async () => {
+  const root = renderRoot();
+  const parent = new FakeParent('uid-1', 'a@example.com');
+  root.send(parent);
+  await settle(() => parent.finish());
+  expect(screen.getByTestId('shell-root')).toBeTruthy();
+  root.send(null);
+  expect(screen.getByTestId('login-page')).toBeTruthy();
+});
+
+test('a failed load offers to try again with a fresh parent, or to sign out', async () => {
+  const root = renderRoot();
+  const parent = new FakeParent('uid-1', 'a@example.com', [{ studentId: 's1', names: 'Ana' }]);
+  root.send(parent);
+  await settle(() => parent.fail());
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('load-sign-out'));
+  expect(Auth().signOut).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByTestId('load-retry'));
+  const fresh = FakeParent.made[FakeParent.made.length - 1];
+  expect(fresh).not.toBe(parent);
+  expect([fresh.uid, fresh.email, fresh.loads]).toEqual(['uid-1', 'a@example.com', 1]);
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  await settle(() => fresh.finish());
+  expect(screen.getByTestId('shell-root')).toBeTruthy();
+});
+
+type RouteCase = {
+  [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string | undefined];
+}[keyof RootStackParamList];
+
+const student = { studentId: 'st-42' };
+const ROUTES: RouteCase[] = [
+  ['WellnessPage', undefined, undefined],
+  ['InformationPage', undefined, undefined],
+  ['AttendancePage', undefined, undefined],
+  ['CreateOrEditAttendance', undefined, 'new'],
+  ['CreateOrEditAttendance', { attendanceInfo: new AttendanceInfo('rep-7') }, 'rep-7'],
+  ['MessagesPage', undefined, undefined],
+  ['SettingsPage', undefined, undefined],
+  ['AboutUsPage', undefined, undefined],
+  ['TermsAndConditionsPage', undefined, undefined],
+  ['ProfileSettingsPage', undefined, undefined],
+  ['EditProfileSettingsPage', undefined, undefined],
+  ['ChangePasswordSettingsPage', undefined, undefined],
+  ['UpdateStopLocationSettingsPage', undefined, undefined],
+  ['SurveyWellnessPage', { student } as RootStackParamList['SurveyWellnessPage'], 'st-42'],
+  ['PdfViewMessagesPage', undefined, ''],
+  ['/ForgotPassword', undefined, undefined],
+  ['/PermitsPage', undefined, undefined],
+  ['PermitsSummaryPage', undefined, undefined],
+];
+
+test.each(ROUTES)(
+  'the route "%s" opens its page with its argument and the latest parent',
+  async (name, params, shown) => {
+    const root = renderRoot();
+    await screen.findByTestId('login-page');
+    root.send(new FakeParent('uid-9', 'route@example.com'));
+    const open = navigationRef.navigate as (route: string, params?: object) => void;
+    act(() => open(name, params));
+
+    const page = name.replace(/^\//, '');
+    expect(await screen.findByTestId(`page-${page}`)).toBeTruthy();
+    expect(screen.getByTestId(`page-${page}-parent`)).toHaveTextContent('route@example.com');
+    if (shown === undefined) expect(screen.queryByTestId(`page-${page}-argument`)).toBeNull();
+    else expect(screen.getByTestId(`page-${page}-argument`)).toHaveTextContent(shown);
+  },
+);
