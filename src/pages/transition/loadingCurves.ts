@@ -2,12 +2,15 @@
 const PERIOD = 0.4;
 const SHIFT = PERIOD / 4;
 
+/** Both curves start exactly at 0 and end exactly at 1. */
 export function elasticIn(t: number): number {
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   const s = t - 1;
   return -Math.pow(2, 10 * s) * Math.sin(((s - SHIFT) * 2 * Math.PI) / PERIOD);
 }
 
 export function elasticOut(t: number): number {
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   return Math.pow(2, -10 * t) * Math.sin(((t - SHIFT) * 2 * Math.PI) / PERIOD) + 1;
 }
 

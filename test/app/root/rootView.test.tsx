@@ -5,12 +5,50 @@ import type { Parent } from '../../../src/models/Parent';
 import { MyApp } from '../../../src/MyApp';
 import { navigationRef } from '../../../src/navigation/navigationRef';
 import type { RootStackParamList } from '../../../src/navigation/routes';
-import { AttendanceInfo } from '../../../src/pages/attendance/AttendanceInfo';
+import type { AttendanceInfo } from '../../../src/pages/attendance/AttendanceInfo';
 import { Auth } from '../../../src/services/Auth';
 import { SingleSubscriptionStream } from '../../../src/services/SingleSubscriptionStream';
 import { FakeParent } from './fakeParent';
 
 jest.mock('../../../src/models/Parent', () => ({ Parent: require('./fakeParent').FakeParent }));
+// The route table is tested on its own: each page module stands in as a probe.
+jest.mock('../../../src/pages/attendance/AttendancePage', () =>
+  require('./pageProbe').probe('AttendancePage'),
+);
+jest.mock('../../../src/pages/attendance/CreateOrEditAttendancePage', () =>
+  require('./pageProbe').probe('CreateOrEditAttendancePage'),
+);
+jest.mock('../../../src/pages/information/InformationPage', () =>
+  require('./pageProbe').probe('InformationPage'),
+);
+jest.mock('../../../src/pages/logIn/ForgotPassword', () => require('./pageProbe').probe('ForgotPassword'));
+jest.mock('../../../src/pages/messages/MessagesPage', () => require('./pageProbe').probe('MessagesPage'));
+jest.mock('../../../src/pages/messages/PDFViewerPage', () => require('./pageProbe').probe('PDFViewerPage'));
+jest.mock('../../../src/pages/permits/PermitsPage', () => require('./pageProbe').probe('PermitsPage'));
+jest.mock('../../../src/pages/permits/PermitsSummaryPage', () =>
+  require('./pageProbe').probe('PermitsSummaryPage'),
+);
+jest.mock('../../../src/pages/settings/ChangePasswordSettingsPage', () =>
+  require('./pageProbe').probe('ChangePasswordSettingsPage'),
+);
+jest.mock('../../../src/pages/settings/EditProfileSettingsPage', () =>
+  require('./pageProbe').probe('EditProfileSettingsPage'),
+);
+jest.mock('../../../src/pages/settings/ProfileSettingsPage', () =>
+  require('./pageProbe').probe('ProfileSettingsPage'),
+);
+jest.mock('../../../src/pages/settings/SettingsPage', () => require('./pageProbe').probe('SettingsPage'));
+jest.mock('../../../src/pages/settings/UpdateStopLocationSettingsPage', () =>
+  require('./pageProbe').probe('UpdateStopLocationSettingsPage'),
+);
+jest.mock('../../../src/pages/side_menu/AboutUsPage', () => require('./pageProbe').probe('AboutUsPage'));
+jest.mock('../../../src/pages/side_menu/TermsAndConditionsPage', () =>
+  require('./pageProbe').probe('TermsAndConditionsPage'),
+);
+jest.mock('../../../src/pages/wellness/SurveyWellnessPage', () =>
+  require('./pageProbe').probe('SurveyWellnessPage'),
+);
+jest.mock('../../../src/pages/wellness/WellnessPage', () => require('./pageProbe').probe('WellnessPage'));
 // The shell stands in as the list of the parent's children.
 jest.mock('../../../src/pages/side_menu/VTMenuDrawer', () => {
   const { Text, View } = require('react-native');
@@ -125,44 +163,44 @@ test('a failed load offers to try again with a fresh parent, or to sign out', as
 });
 
 type RouteCase = {
-  [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string | undefined];
+  [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string];
 }[keyof RootStackParamList];
 
-const student = { studentId: 'st-42' };
+const student = { studentId: 'st-42' } as RootStackParamList['SurveyWellnessPage']['student'];
+const report = { key: 'rep-7' } as AttendanceInfo;
 const ROUTES: RouteCase[] = [
-  ['WellnessPage', undefined, undefined],
-  ['InformationPage', undefined, undefined],
-  ['AttendancePage', undefined, undefined],
-  ['CreateOrEditAttendance', undefined, 'new'],
-  ['CreateOrEditAttendance', { attendanceInfo: new AttendanceInfo('rep-7') }, 'rep-7'],
-  ['MessagesPage', undefined, undefined],
-  ['SettingsPage', undefined, undefined],
-  ['AboutUsPage', undefined, undefined],
-  ['TermsAndConditionsPage', undefined, undefined],
-  ['ProfileSettingsPage', undefined, undefined],
-  ['EditProfileSettingsPage', undefined, undefined],
-  ['ChangePasswordSettingsPage', undefined, undefined],
-  ['UpdateStopLocationSettingsPage', undefined, undefined],
-  ['SurveyWellnessPage', { student } as RootStackParamList['SurveyWellnessPage'], 'st-42'],
-  ['PdfViewMessagesPage', undefined, ''],
-  ['/ForgotPassword', undefined, undefined],
-  ['/PermitsPage', undefined, undefined],
-  ['PermitsSummaryPage', undefined, undefined],
+  ['WellnessPage', undefined, 'WellnessPage'],
+  ['InformationPage', undefined, 'InformationPage'],
+  ['AttendancePage', undefined, 'AttendancePage'],
+  ['CreateOrEditAttendance', undefined, 'CreateOrEditAttendancePage'],
+  ['CreateOrEditAttendance', { attendanceInfo: report }, 'CreateOrEditAttendancePage'],
+  ['MessagesPage', undefined, 'MessagesPage'],
+  ['SettingsPage', undefined, 'SettingsPage'],
+  ['AboutUsPage', undefined, 'AboutUsPage'],
+  ['TermsAndConditionsPage', undefined, 'TermsAndConditionsPage'],
+  ['ProfileSettingsPage', undefined, 'ProfileSettingsPage'],
+  ['EditProfileSettingsPage', undefined, 'EditProfileSettingsPage'],
+  ['ChangePasswordSettingsPage', undefined, 'ChangePasswordSettingsPage'],
+  ['UpdateStopLocationSettingsPage', undefined, 'UpdateStopLocationSettingsPage'],
+  ['SurveyWellnessPage', { student }, 'SurveyWellnessPage'],
+  ['PdfViewMessagesPage', undefined, 'PDFViewerPage'],
+  ['/ForgotPassword', undefined, 'ForgotPassword'],
+  ['/PermitsPage', undefined, 'PermitsPage'],
+  ['PermitsSummaryPage', undefined, 'PermitsSummaryPage'],
 ];
 
 test.each(ROUTES)(
-  'the route "%s" opens its page with its argument and the latest parent',
-  async (name, params, shown) => {
+  'the route "%s" opens its page with its argument, and the page finds the latest parent',
+  async (name, params, page) => {
     const root = renderRoot();
     await screen.findByTestId('login-page');
     root.send(new FakeParent('uid-9', 'route@example.com'));
     const open = navigationRef.navigate as (route: string, params?: object) => void;
     act(() => open(name, params));
 
-    const page = name.replace(/^\//, '');
-    expect(await screen.findByTestId(`page-${page}`)).toBeTruthy();
-    expect(screen.getByTestId(`page-${page}-parent`)).toHaveTextContent('route@example.com');
-    if (shown === undefined) expect(screen.queryByTestId(`page-${page}-argument`)).toBeNull();
-    else expect(screen.getByTestId(`page-${page}-argument`)).toHaveTextContent(shown);
+    expect(await screen.findByTestId(`probe-${page}`)).toBeTruthy();
+    // Every page is made with its own defaults: the viewer without a document or title.
+    expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({ params });
+    expect(screen.getByTestId('probe-parent')).toHaveTextContent('route@example.com');
   },
 );
