@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VTTheme } from '../themes/VTTheme';
+import { bottomRight, GradientBox } from './GradientBox';
+
+type SubmitActionButtonProps = { action?: () => void; title: string; bottomMargin: number };
+
+/** A plain send button on the accent gradient; without an action it is grey and takes no taps. */
+export function SubmitActionButton({ action, title, bottomMargin }: SubmitActionButtonProps) {
+  const disabled = action === undefined;
+  const face = (
+    <Pressable
+      style={styles.press}
+      onPress={action}
+      disabled={disabled}
+      testID="submit-action-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.box, { marginBottom: bottomMargin }]}>
+      {disabled ? (
+        <View style={[styles.fill, styles.disabled]} testID="submit-action-disabled">
+          {face}
+        </View>
+      ) : (
+        <GradientBox
+          colors={VTTheme.accentColorGradient}
+          begin={{ x: -0.6, y: -0.6 }}
+          end={bottomRight}
+          style={styles.fill}
+        >
+          {face}
+        </GradientBox>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, ...VTTheme.shadow },
+  fill: { borderRadius: 12, overflow: 'hidden' },
+  disabled: { backgroundColor: VTTheme.appTheme.colors.disabled },
+  press: { paddingHorizontal: 14, paddingVertical: 10, alignItems: 'center' },
+  title: {
+    ...VTTheme.appTheme.text.labelLarge,
+    color: VTTheme.appTheme.colors.onSecondary,
+  },
+});

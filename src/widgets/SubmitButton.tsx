@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { VTTheme } from '../themes/VTTheme';
+import { bottomRight, GradientBox } from './GradientBox';
+import { PulsingBalls } from './PulsingBalls';
+
+/** Gives the button back: `true` keeps it busy, anything else makes it idle again. */
+export type GiveBack = (keepBusy: boolean) => void;
+export type SubmitAction = (giveBack: GiveBack) => void | Promise<void>;
+
+const IDLE = { width: 250, radius: 5 };
+const BUSY = { width: 70, radius: 30 };
+const MORPH_MS = 1000;
+
+/** The elastic-out curve: overshoots, then settles like a released spring. */
+export function elasticOut(t: number): number {
+  'worklet';
+  const period = 0.4;
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
+
+type SubmitButtonProps = { title: string; action: SubmitAction; topMargin?: number };
+
+/** A form's send button. A tap makes it busy and calls the action with a give-back operation; a
+ * tap while busy does nothing. An action that throws or rejects gives the button back. */
+export function SubmitButton({ title, action, topMargin = 0 }: SubmitButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const width = useSharedValue(IDLE.width);
+  const radius = useSharedValue(IDLE.radius);
+  useEffect(() => {
+    const target = busy ? BUSY : IDLE;
+    width.value = withTiming(target.width, { duration: MORPH_MS, easing: elasticOut });
+    radius.value = withTiming(target.radius, { duration: MORPH_MS, easing: elasticOut });
+  }, [busy, width, radius]);
+  const morph = useAnimatedStyle(() => ({ width: width.value, borderRadius: radius.value }));
+
+  const press = () => {
+    if (busy) return;
+    setBusy(true);
+    const giveBack: GiveBack = (keepBusy) => {
+      if (keepBusy !== true && mounted.current) setBusy(false);
+    };
+    try {
+      const result = action(giveBack);
+      if (result instanceof Promise) {
+        result.catch(() => giveBack(false));
+      }
+    } catch (error) {
+      giveBack(false);
+      throw error;
+    }
+  };
+
+  return (
+    <View style={[styles.place, { marginTop: topMargin }]}>
+      <Animated.View style={[styles.face, morph]}>
+        <GradientBox
+          colors={VTTheme.accentColorGradient}
+          begin={{ x: -0.6, y: -0.6 }}
+          end={bottomRight}
+          style={StyleSheet.absoluteFill}
+        />
+        <Pressable
+          style={styles.press}
+          onPress={press}
+          testID="submit-button"
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+        >
+          {busy ? (
+            <PulsingBalls size={50} color={VTTheme.ligthColor} />
+          ) : (
+            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+              {title}
+            </Text>
+          )}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignItems: 'center' },
+  face: { height: 56, overflow: 'hidden', ...VTTheme.shadow },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  title: { ...VTTheme.appTheme.text.labelLarge, color: VTTheme.appTheme.colors.onSecondary },
+});
