@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+import { settings } from '../../config';
+import { useLanguages } from '../../localization/Languages';
+import { EmbeddedWebView } from '../../platform/webView';
+import { screenHeight, screenWidth } from '../../utils/ui_utils';
+import { SideMenuPageFrame } from './SideMenuPageFrame';
+
+/** The operator's web site in an embedded web view. */
+export function AboutUsPage() {
+  const languages = useLanguages();
+  const [card] = useState(() => ({ width: 0.85 * screenWidth, height: 0.7 * screenHeight }));
+  return (
+    <SideMenuPageFrame title={languages.labelMenuAboutUs} card={card} testID="about-page">
+      <EmbeddedWebView uri={settings.aboutPageUrl} testID="about-web-view" />
+    </SideMenuPageFrame>
+  );
+}
