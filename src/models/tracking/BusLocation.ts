@@ -1,5 +1,5 @@
 import { VTTimeDate } from '../../utils/VTTimeDate';
-import { logStatusWords, StatusType } from './StatusType';
+import { StatusType } from './StatusType';
 
 const LATITUDE_KEY = 'Latitud_Ruta';
 const LONGITUDE_KEY = 'Longitud_Ruta';
@@ -9,13 +9,48 @@ const LOG_STATUS_KEY = 'Log_Status';
 /** The log text given to the first record of a replayed trip. */
 const FIRST_RECORD_LOG = 'start';
 const STOP_SEPARATOR = ':';
-/** A stop record of this many parts or more names a child and says whether it boarded. */
-const FULL_STOP_PARTS = 6;
 const SHORT_STOP_STUDENT_ID = 'ND';
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
 
+/** The word of the log text that marks each status, tried in this order after the text "-". */
+const logStatusWords: readonly (readonly [string, StatusType | 'stop rule'])[] = [
+  ['trafico', StatusType.Traffic],
+  ['parada', 'stop rule'],
+  ['start', StatusType.Start],
+  ['fin', StatusType.End],
+  ['falla', StatusType.MachanicalFailure],
+  ['choqueleve', StatusType.SoftCrash],
+  ['accidenteruta', StatusType.HardCrash],
+  ['accidente', StatusType.AccidentOnTheWay],
+  ['demora', StatusType.Delay],
+  ['safecheck', StatusType.SafeCheck],
+  ['cambioruta', StatusType.ChangeBus],
+];
+
 function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+interface StopLog {
+  /** Part 2: the stop reached. */
+  stop?: string;
+  /** Part 3, of a record of six parts or more: "s" when the child got on (or off). */
+  boarded?: string;
+  /** Part 4, of a record of six parts or more: the child's student id. */
+  stopStudentId?: string;
+}
+
+/** The parts of a stop log that are read (split at ":"); the others are skipped without being cut out,
+ * since a replay reads thousands of these. */
+function readStopLog(log: string): StopLog {
+  const c1 = log.indexOf(STOP_SEPARATOR);
+  const c2 = c1 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c1 + 1);
+  const c3 = c2 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c2 + 1);
+  const c4 = c3 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c3 + 1);
+  const c5 = c4 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c4 + 1);
+  const stop = c2 < 0 ? undefined : log.slice(c2 + 1, c3 < 0 ? log.length : c3);
+  if (c5 < 0) return { stop };
+  return { stop, boarded: log.slice(c3 + 1, c4), stopStudentId: log.slice(c4 + 1, c5) };
 }
 
 export interface BusLocationOptions {
@@ -117,14 +152,13 @@ export class BusLocation {
   }
 
   private processStopStatus(): StatusType {
-    const parts = this.logStatus.split(STOP_SEPARATOR);
-    const stopPart = parts[2];
-    this.stopIsKnown = stopPart !== undefined && DECIMAL_INTEGER.test(stopPart);
-    this.currentStop = this.stopIsKnown ? Number.parseInt(stopPart, 10) : 0;
-    const isFull = parts.length >= FULL_STOP_PARTS;
-    this.boarded = isFull ? parts[3] === 's' : undefined;
-    this.stopStudentId = isFull ? parts[4].toUpperCase() : SHORT_STOP_STUDENT_ID;
-    this.isThisStudent = this.stopStudentId.toLowerCase() === this.studentId.toLowerCase();
+    const { stop, boarded, stopStudentId } = readStopLog(this.logStatus);
+    this.stopIsKnown = stop !== undefined && DECIMAL_INTEGER.test(stop);
+    this.currentStop = this.stopIsKnown ? Number.parseInt(stop!, 10) : 0;
+    const isFull = stopStudentId !== undefined;
+    this.boarded = isFull ? boarded === 's' : undefined;
+    this.stopStudentId = isFull ? stopStudentId.toUpperCase() : SHORT_STOP_STUDENT_ID;
+    this.isThisStudent = this.stopStudentId === this.studentId.toUpperCase();
     if (isFull && this.isThisStudent) {
       if (VTTimeDate.isAM()) return this.boarded ? StatusType.BoardAm : StatusType.NoBoardAm;
       return this.boarded ? StatusType.ArrivePm : StatusType.Unnatendance;

@@ -29,6 +29,35 @@ function positionOf(latitude: number | null | undefined, longitude: number | nul
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
 
+/** The flag of the trip that a status raises; flags are never cleared. */
+const raisedFlags: Partial<Record<StatusType, 'boardedAm' | 'arrivedPm' | 'absent' | 'notBoardedAm'>> = {
+  [StatusType.BoardAm]: 'boardedAm',
+  [StatusType.ArrivePm]: 'arrivedPm',
+  [StatusType.Unnatendance]: 'absent',
+  [StatusType.NoBoardAm]: 'notBoardedAm',
+};
+
+type Label = { [K in keyof Languages]: Languages[K] extends string ? K : never }[keyof Languages];
+
+/** The statuses whose text is one label. */
+const statusLabels: Partial<Record<StatusType, Label>> = {
+  [StatusType.Start]: 'labelGPSStart',
+  [StatusType.Traffic]: 'labelGPSTraffic',
+  [StatusType.AccidentOnTheWay]: 'labelGPSAccidentOnWay',
+  [StatusType.MachanicalFailure]: 'labelGPSMechanicalFailure',
+  [StatusType.SoftCrash]: 'labelGPSSoftColision',
+  [StatusType.HardCrash]: 'labelGPSColision',
+  [StatusType.Delay]: 'labelGPSDelay',
+  [StatusType.SafeCheck]: 'labelGPSSafeCheck',
+};
+
+/** The statuses whose text is the child's first name and a label. */
+const childStatusLabels: Partial<Record<StatusType, Label>> = {
+  [StatusType.Unnatendance]: 'labelGPSNotInsideTheBus',
+  [StatusType.NoBoardAm]: 'labelGPSDidNoBoard',
+  [StatusType.BoardAm]: 'labelGPSOnBoard',
+};
+
 /**
  * The state of one child's trip on one route and half-day, and the rules that turn bus records into
  * trip statuses and their texts. It reads nothing from the database: the tracking controller feeds it.
@@ -80,10 +109,8 @@ export class BusTrip {
   /** Sets the flags the record's status raises and writes its status text and image. */
   processNewLocationWithStatus(location: BusLocation): void {
     const status = location.status;
-    if (status === StatusType.BoardAm) this.boardedAm = true;
-    if (status === StatusType.ArrivePm) this.arrivedPm = true;
-    if (status === StatusType.Unnatendance) this.absent = true;
-    if (status === StatusType.NoBoardAm) this.notBoardedAm = true;
+    const flag = raisedFlags[status];
+    if (flag !== undefined) this[flag] = true;
     location.statusText = this.getStatusMessage(location, status, location.stopsRemaining);
   }
 
@@ -99,69 +126,59 @@ export class BusTrip {
 
   private textOf(record: BusLocation, status: StatusType, stopsRemaining: number): string {
     const l = this.languages;
+    const label = statusLabels[status];
+    if (label !== undefined) return l[label];
+    const childLabel = childStatusLabels[status];
+    if (childLabel !== undefined) return `${this.studentName} ${l[childLabel]}`;
     switch (status) {
       case StatusType.Stop:
         if (stopsRemaining === 0) return l.labelGPSAtStop;
-        if (stopsRemaining === 1) return `1 ${l.labelGPSOneStopFromHome}`;
-        return `${stopsRemaining} ${l.labelGPSNStopsFromHome}`;
-      case StatusType.Normal:
-        return `${distanceText(this.distanceToDestiny())} ${this.pick(l.labelGPSKmsFrom, l.labelGPSKms2From, l.labelGPSKms3From)} ${this.destinyString}`;
-      case StatusType.Start:
-        return l.labelGPSStart;
-      case StatusType.End:
-      case StatusType.ArrivePm:
-        return `${this.pick(l.labelGPSArriveAt, l.labelGPSArriveAt2, l.labelGPSArriveAt3)} ${this.destinyString}`;
-      case StatusType.Traffic:
-        return l.labelGPSTraffic;
-      case StatusType.AccidentOnTheWay:
-        return l.labelGPSAccidentOnWay;
-      case StatusType.MachanicalFailure:
-        return l.labelGPSMechanicalFailure;
-      case StatusType.SoftCrash:
-        return l.labelGPSSoftColision;
-      case StatusType.HardCrash:
-        return l.labelGPSColision;
-      case StatusType.Delay:
-        return l.labelGPSDelay;
+        return stopsRemaining === 1
+          ? `1 ${l.labelGPSOneStopFromHome}`
+          : `${stopsRemaining} ${l.labelGPSNStopsFromHome}`;
+      case StatusType.Normal: {
+        const from = this.wording(l.labelGPSKmsFrom, l.labelGPSKms2From, l.labelGPSKms3From);
+        return `${distanceText(this.distanceToDestiny())} ${from} ${this.destinyString}`;
+      }
       case StatusType.ChangeBus: {
         const plate = record.logStatus.split(':')[1];
         return plate ? `${l.labelGPSBusChange}: ${plate.toUpperCase()}` : l.labelGPSBusChange;
       }
-      case StatusType.SafeCheck:
-        return l.labelGPSSafeCheck;
-      case StatusType.Unnatendance:
-        return `${this.studentName} ${l.labelGPSNotInsideTheBus}`;
-      case StatusType.NoBoardAm:
-        return `${this.studentName} ${l.labelGPSDidNoBoard}`;
-      case StatusType.BoardAm:
-        return `${this.studentName} ${l.labelGPSOnBoard}`;
+      default:
+        // End, and ArrivePm
+        return `${this.wording(l.labelGPSArriveAt, l.labelGPSArriveAt2, l.labelGPSArriveAt3)} ${this.destinyString}`;
     }
   }
 
   /** The school once the child's morning stop has been passed; home otherwise. */
   get destiny(): Destiny {
-    return this.shift === 'AM' && (this.boardedAm || this.notBoardedAm) ? Destiny.School : Destiny.Home;
+    return this.headsToSchool ? Destiny.School : Destiny.Home;
+  }
+
+  private get headsToSchool(): boolean {
+    return this.shift === 'AM' && (this.boardedAm || this.notBoardedAm);
   }
 
   get destinyString(): string {
     const l = this.languages;
-    return this.pick(l.labelHome, l.labelSchool, l.labelInstitution);
+    return this.wording(l.labelHome, l.labelSchool, l.labelInstitution);
   }
 
   get destinyCoordinates(): MapPosition | undefined {
-    return this.destiny === Destiny.Home ? this.homePosition : this.schoolPosition;
+    return this.headsToSchool ? this.schoolPosition : this.homePosition;
   }
 
   /** Kilometres from the last record's position to the destination; none when either is unknown. */
   distanceToDestiny(): number | undefined {
-    const from = this.lastLocation?.position;
+    const from = this.lastLocation;
     const to = this.destinyCoordinates;
-    return from && to ? calculateDistance(from, to) : undefined;
+    if (from?.latitude === undefined || from.longitude === undefined || to === undefined) return undefined;
+    return calculateDistance({ latitude: from.latitude, longitude: from.longitude }, to);
   }
 
   /** The wording for home, the school or another kind of institution. */
-  private pick(home: string, school: string, institution: string): string {
-    if (this.destiny === Destiny.Home) return home;
+  wording(home: string, school: string, institution: string): string {
+    if (!this.headsToSchool) return home;
     return this.isSchool ? school : institution;
   }
 

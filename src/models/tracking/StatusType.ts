@@ -42,18 +42,3 @@ export const statusImageNames: Readonly<Record<StatusType, string>> = {
   [StatusType.BoardAm]: 'stop.png',
   [StatusType.ArrivePm]: 'end.png',
 };
-
-/** The word of the log text that marks each status, tried in this order after the text "-". */
-export const logStatusWords: readonly (readonly [string, StatusType | 'stop rule'])[] = [
-  ['trafico', StatusType.Traffic],
-  ['parada', 'stop rule'],
-  ['start', StatusType.Start],
-  ['fin', StatusType.End],
-  ['falla', StatusType.MachanicalFailure],
-  ['choqueleve', StatusType.SoftCrash],
-  ['accidenteruta', StatusType.HardCrash],
-  ['accidente', StatusType.AccidentOnTheWay],
-  ['demora', StatusType.Delay],
-  ['safecheck', StatusType.SafeCheck],
-  ['cambioruta', StatusType.ChangeBus],
-];

@@ -27,8 +27,9 @@ export function calculateDistance(from: MapPosition, to: MapPosition): number {
 export function distanceText(km: number | undefined): string {
   if (km === undefined || !Number.isFinite(km)) return '-';
   const text = km.toPrecision(2);
+  if (!text.includes('e')) return text;
   const rounded = Number(text);
-  if (Math.abs(rounded) >= EXPONENTIAL_FROM_KM || !text.includes('e')) return text;
+  if (Math.abs(rounded) >= EXPONENTIAL_FROM_KM) return text;
   // Below a millionth the engine switches to exponential notation too; keep such tiny values plain.
   const decimals = Math.min(100, 1 - Math.floor(Math.log10(Math.abs(rounded))));
   return rounded.toFixed(decimals);
