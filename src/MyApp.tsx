@@ -14,6 +14,7 @@ import type { AuthService } from './services/Auth';
 import { LatestValue } from './services/LatestValue';
 import { useAppFonts } from './themes/fonts';
 import { VTTheme } from './themes/VTTheme';
+import { OverlayHost } from './widgets/OverlayHost';
 
 /** What the root view needs of the sign-in service: its parent stream. */
 export type RootAuth = Pick<AuthService, 'parent'>;
@@ -56,6 +57,7 @@ export function MyApp({ auth }: { auth: RootAuth }) {
               >
                 <RootStack />
               </NavigationContainer>
+              <OverlayHost />
             </NewStopLocationScope>
           </RootParentProvider>
         </LanguageProvider>
