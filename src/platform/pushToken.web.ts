@@ -3,7 +3,7 @@ import { httpGet } from './http';
 
 /**
  * The browser build has no messaging platform: the local back end hands out a stand-in token
- * (`GET <functionsHost>/push/token`, answering `{"token": "..."}`).
+ * (`GET <functionsHost>/push/token`, answering `{"token": "..."}` or the bare token text).
  */
 export async function getVTToken(): Promise<string> {
   const { status, body } = await httpGet(`${settings.functionsHost}/push/token`);
@@ -13,11 +13,11 @@ export async function getVTToken(): Promise<string> {
 }
 
 function readToken(body: string): string | undefined {
+  let token: unknown = body.trim();
   try {
-    const parsed: unknown = JSON.parse(body);
-    const token = (parsed as { token?: unknown } | null)?.token;
-    return typeof token === 'string' && token !== '' ? token : undefined;
+    token = (JSON.parse(body) as { token?: unknown } | null)?.token;
   } catch {
-    return undefined;
+    // A bare token.
   }
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
