@@ -18,3 +18,15 @@ export async function httpGet(url: string): Promise<HttpResponse> {
     clearTimeout(timer);
   }
 }
+
+/** GET of an address whose body is read as bytes (images). Fails only when no answer arrives. */
+export async function httpGetBytes(url: string): Promise<{ status: number; bytes: Uint8Array }> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+  } finally {
+    clearTimeout(timer);
+  }
+}

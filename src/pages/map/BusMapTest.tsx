@@ -1,37 +1,43 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ComponentType, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { setStatusBarLight } from '../../utils/ui_utils';
-import { MaterialIcon } from '../../widgets/Icon';
-import { useMenuDrawer } from '../side_menu/menuDrawerContext';
+import { setScreenHeight, setScreenWidth } from '../../utils/ui_utils';
+import type { MapLayoutProps } from './MapLayoutProps';
+import { VTGoogleMap, type VTGoogleMapHandle } from './VTGoogleMap';
 
-type BusMapTestProps = {
-  /** Selects a tab of the bottom bar (the help button selects tab 0). */
+const HELP_TAB = 0;
+
+export interface BusMapTestProps {
+  /** Selects a tab of the bottom bar. */
   onTab: (index: number) => void;
-};
+  /** Reaches the map's state; the shell gives a new one each time it makes its pages. */
+  mapKey?: RefObject<VTGoogleMapHandle | null>;
+  /** Drawn above the map with the screen size and the map's buttons. */
+  overlay?: ComponentType<MapLayoutProps>;
+}
 
-/** The live map tab; for now its frame with the menu button. */
-export function BusMapTest(_props: BusMapTestProps) {
-  const menu = useMenuDrawer();
+/** The map tab: the live map with its overlay above it. */
+export function BusMapTest({ onTab, mapKey, overlay: Overlay }: BusMapTestProps) {
+  const ownKey = useRef<VTGoogleMapHandle | null>(null);
+  const key = mapKey ?? ownKey;
+  const { width, height } = useWindowDimensions();
+  setScreenWidth(width);
+  setScreenHeight(height);
+  console.log('=======builder mappage');
   return (
-    <View style={styles.page} testID="page-BusMapTest">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.menuButton}
-        testID="menu-button"
-        onPress={() => {
-          setStatusBarLight();
-          void menu.open();
-        }}
-      >
-        <MaterialIcon name="menu" size={30} color="#000000" />
-      </Pressable>
-      <Text style={styles.title}>BusMapTest</Text>
+    <View style={styles.page} testID="bus-map-page">
+      <VTGoogleMap ref={key} />
+      {Overlay ? (
+        <Overlay
+          screenHeight={height}
+          screenWidth={width}
+          locateBusInMap={() => void key.current?.centerBus()}
+          toogleMapCamera={() => void key.current?.toggleTilt()}
+          helpButtonTap={() => onTab(HELP_TAB)}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  menuButton: { position: 'absolute', top: 48, left: 16, padding: 8 },
-  title: { fontSize: 20 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

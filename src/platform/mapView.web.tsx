@@ -1,0 +1,211 @@
+/**
+ * The map view in the browser: Leaflet draws the same markers, info windows and camera as the phone
+ * map. It needs no network: tiles are drawn only when a tile address is configured. Leaflet has no
+ * tilt or bearing, so those are kept on the container (`data-tilt`, `data-bearing`) for the views
+ * and tests that read them.
+ */
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, type DivIcon, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { View } from 'react-native';
+
+import { settings } from '../config';
+import {
+  isCameraPosition,
+  parseMapStyle,
+  type Anchor,
+  type MapController,
+  type MapMarker,
+  type VTMapViewProps,
+} from './mapView.types';
+
+export * from './mapView.types';
+
+const DEFAULT_PIN_SIZE = 26;
+const CAMERA_ANIMATION_S = 0.25;
+const BLANK_GROUND = '#eef1f0';
+
+/** The colour of the style's first rule for all geometry, used as the ground of a map without tiles. */
+function groundColour(style: string | null): string {
+  for (const rule of parseMapStyle(style) ?? []) {
+    const { featureType, elementType, stylers } = rule as {
+      featureType?: string;
+      elementType?: string;
+      stylers?: { color?: string }[];
+    };
+    if (featureType === undefined && elementType === 'geometry') {
+      const colour = stylers?.find((styler) => typeof styler.color === 'string')?.color;
+      if (colour) return colour;
+    }
+  }
+  return BLANK_GROUND;
+}
+
+function placed(element: HTMLElement, anchor: Anchor): HTMLElement {
+  element.style.position = 'absolute';
+  element.style.left = '0';
+  element.style.top = '0';
+  element.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  return element;
+}
+
+function markerElement(marker: MapMarker): HTMLElement {
+  const element = document.createElement('div');
+  element.dataset.testid = marker.testID ?? `marker-${marker.id}`;
+  element.dataset.markerId = marker.id;
+  element.dataset.lat = String(marker.position.latitude);
+  element.dataset.lng = String(marker.position.longitude);
+  element.style.opacity = String(marker.opacity);
+  if (marker.icon) {
+    const image = document.createElement('img');
+    image.src = marker.icon.uri;
+    image.alt = marker.infoWindow?.title ?? marker.id;
+    image.draggable = false;
+    if (marker.icon.width !== undefined)
+      image.style.width = `${marker.icon.width / window.devicePixelRatio}px`;
+    image.style.display = 'block';
+    element.appendChild(image);
+  } else {
+    const head = document.createElement('div');
+    head.style.width = `${DEFAULT_PIN_SIZE}px`;
+    head.style.height = `${DEFAULT_PIN_SIZE}px`;
+    head.style.background = '#E53935';
+    head.style.border = '3px solid #ffffff';
+    head.style.borderRadius = '50% 50% 50% 0';
+    head.style.transform = 'rotate(-45deg)';
+    head.style.boxSizing = 'border-box';
+    // The rotated square's corner is the point: lift it so the point sits at the bottom middle.
+    head.style.marginBottom = `${DEFAULT_PIN_SIZE * 0.2}px`;
+    element.appendChild(head);
+  }
+  return placed(element, marker.anchor);
+}
+
+function leafletIcon(marker: MapMarker): DivIcon {
+  const height = marker.icon?.width ? marker.icon.width / window.devicePixelRatio : DEFAULT_PIN_SIZE * 1.2;
+  const infoAnchor = marker.infoWindow?.anchor ?? { x: 0.5, y: 0 };
+  return divIcon({
+    html: markerElement(marker),
+    className: '',
+    iconSize: [0, 0],
+    iconAnchor: [0, 0],
+    popupAnchor: [0, -height * (marker.anchor.y - infoAnchor.y)],
+  });
+}
+
+function MarkerView({ marker }: { marker: MapMarker }) {
+  const { position, icon, id, testID, anchor, opacity, infoWindow } = marker;
+  const iconUri = icon?.uri;
+  const iconWidth = icon?.width;
+  const leafletPosition = useMemo(
+    () => [position.latitude, position.longitude] as [number, number],
+    [position.latitude, position.longitude],
+  );
+  const drawn = useMemo(
+    () => leafletIcon(marker),
+    // The icon's element depends on these values only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, testID, iconUri, iconWidth, anchor.x, anchor.y, opacity, position.latitude, position.longitude],
+  );
+  const hasInfo = infoWindow?.title !== undefined || infoWindow?.text !== undefined;
+  return (
+    <Marker
+      position={leafletPosition}
+      icon={drawn}
+      zIndexOffset={marker.zIndex}
+      draggable={marker.draggable}
+      eventHandlers={{ click: () => marker.onTap?.() }}
+    >
+      {hasInfo && !marker.consumeTapEvents ? (
+        <Popup>
+          {infoWindow?.title !== undefined ? <strong>{infoWindow.title}</strong> : null}
+          {infoWindow?.text !== undefined ? <div>{infoWindow.text}</div> : null}
+        </Popup>
+      ) : null}
+    </Marker>
+  );
+}
+
+export function VTMapView(props: VTMapViewProps) {
+  const { initialCamera, markers, options, onMapCreated, onCameraMove, onTap, onLongPress } = props;
+  const [map, setMap] = useState<LeafletMap | null>(null);
+  const [style, setStyle] = useState<string | null>(null);
+  const [tilt, setTilt] = useState(initialCamera.tilt);
+  const [bearing, setBearing] = useState(initialCamera.bearing);
+  const callbacks = useRef({ onMapCreated, onCameraMove, onTap, onLongPress });
+  useEffect(() => {
+    callbacks.current = { onMapCreated, onCameraMove, onTap, onLongPress };
+  });
+
+  useEffect(() => {
+    if (map === null) return;
+    const controller: MapController = {
+      async animateCamera(to) {
+        if (isCameraPosition(to)) {
+          setTilt(to.tilt);
+          setBearing(to.bearing);
+          map.setView([to.target.latitude, to.target.longitude], to.zoom, {
+            animate: true,
+            duration: CAMERA_ANIMATION_S,
+          });
+        } else {
+          map.panTo([to.latitude, to.longitude], { animate: true, duration: CAMERA_ANIMATION_S });
+        }
+      },
+      async setMapStyle(text) {
+        setStyle(text);
+      },
+      async getZoomLevel() {
+        return map.getZoom();
+      },
+    };
+    const moved = () => callbacks.current.onCameraMove?.(map.getZoom());
+    const tapped = (event: { latlng: { lat: number; lng: number } }) =>
+      callbacks.current.onTap?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+    const pressed = (event: { latlng: { lat: number; lng: number } }) =>
+      callbacks.current.onLongPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+    map.on('moveend', moved);
+    map.on('click', tapped);
+    map.on('contextmenu', pressed);
+    callbacks.current.onMapCreated?.(controller);
+    return () => {
+      map.off('moveend', moved);
+      map.off('click', tapped);
+      map.off('contextmenu', pressed);
+    };
+  }, [map]);
+
+  const padding = props.padding;
+  return (
+    <View testID={props.testID} style={[{ flex: 1 }, props.style]}>
+      <div
+        data-tilt={tilt}
+        data-bearing={bearing}
+        style={{ position: 'absolute', inset: 0, paddingBottom: padding?.bottom ?? 0 }}
+      >
+        <MapContainer
+          ref={setMap}
+          center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+          zoom={initialCamera.zoom}
+          zoomSnap={0}
+          zoomControl={options.zoomControlsEnabled}
+          dragging={options.scrollGesturesEnabled}
+          scrollWheelZoom={options.zoomGesturesEnabled}
+          doubleClickZoom={options.zoomGesturesEnabled}
+          touchZoom={options.zoomGesturesEnabled}
+          attributionControl={settings.webMapTilesUrl !== ''}
+          style={{ width: '100%', height: '100%', background: groundColour(style) }}
+        >
+          {settings.webMapTilesUrl !== '' ? <TileLayer url={settings.webMapTilesUrl} /> : null}
+          {markers
+            .filter((marker) => marker.visible)
+            .map((marker) => (
+              <MarkerView key={marker.id} marker={marker} />
+            ))}
+        </MapContainer>
+      </div>
+    </View>
+  );
+}
