@@ -49,8 +49,12 @@ export function readPolledMessages(body: string): PushMessage[] {
   return entries.map(toPushMessage).filter((message): message is PushMessage => message !== null);
 }
 
+/** The pause between polls; under Node (the data tests) it does not keep the process alive. */
 function pause(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, POLL_PAUSE_MS));
+  return new Promise((resolve) => {
+    const timer: unknown = setTimeout(resolve, POLL_PAUSE_MS);
+    (timer as { unref?: () => void }).unref?.();
+  });
 }
 
 async function pollOnce(token: string): Promise<void> {

@@ -7,7 +7,6 @@ import { selectTab } from '../../../src/pages/bottom_navigation_bar/tabRequests'
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { deliverForeground, renderShell } from './shellHarness';
 
-jest.mock('../../../assets/img/logotipo_vto_negro.png', () => 1, { virtual: true });
 jest.mock('../../../src/services/Auth', () => ({
   Auth: () => ({ signOut: jest.fn(async () => undefined) }),
 }));

@@ -7,7 +7,6 @@ import { AboutUsPage } from '../../../src/pages/side_menu/AboutUsPage';
 import { TermsAndConditionsPage } from '../../../src/pages/side_menu/TermsAndConditionsPage';
 import { httpGet } from '../../../src/platform/http';
 
-jest.mock('../../../assets/img/logotipo_vto_negro.png', () => 1, { virtual: true });
 jest.mock('../../../src/platform/http', () => ({ httpGet: jest.fn() }));
 
 const get = jest.mocked(httpGet);

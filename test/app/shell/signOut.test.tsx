@@ -9,7 +9,6 @@ import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { OverlayHost } from '../../../src/widgets/OverlayHost';
 import { FakeParent } from '../root/fakeParent';
 
-jest.mock('../../../assets/img/logotipo_vto_negro.png', () => 1, { virtual: true });
 jest.mock('../../../src/models/Parent', () => ({ Parent: require('../root/fakeParent').FakeParent }));
 // The authentication service with one signed-in user, whose sign-out the listeners hear.
 jest.mock('../../../src/platform/firebaseAuth', () => {

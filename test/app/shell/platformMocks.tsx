@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // The shell's native facilities, with a messaging platform that the tests drive by hand.
 jest.mock('../../../src/platform/pushToken', () => ({ getVTToken: jest.fn(async () => 'tok') }));
 jest.mock('../../../src/platform/pushMessaging', () => ({
@@ -18,3 +19,19 @@ jest.mock('../../../src/platform/localNotifications', () => ({
 jest.mock('../../../src/platform/appInfo', () => ({
   readAppVersionInfo: jest.fn(async () => ({ version: '3.2.1', buildNumber: '77' })),
 }));
+
+// The live map stands in as its menu button, which opens the side menu.
+jest.mock('../../../src/pages/map/BusMapTest', () => {
+  const { Pressable, View } = require('react-native');
+  const { useMenuDrawer } = require('../../../src/pages/side_menu/menuDrawerContext');
+  return {
+    BusMapTest: function BusMapTest() {
+      const menu = useMenuDrawer();
+      return (
+        <View testID="page-BusMapTest">
+          <Pressable testID="menu-button" onPress={() => menu.open()} />
+        </View>
+      );
+    },
+  };
+});
