@@ -28,6 +28,7 @@ module.exports = {
       moduleNameMapper: {
         '^react-native-maps$': '<rootDir>/test/app/stubs/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/test/app/stubs/react-native-webview.tsx',
+        '^@react-native-firebase/messaging$': '<rootDir>/test/app/stubs/react-native-firebase-messaging.ts',
       },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
     },
