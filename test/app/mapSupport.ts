@@ -129,5 +129,5 @@ export function makeState(
 
 /** Lets the promises started so far run to their end. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 50; i++) await Promise.resolve();
 }
