@@ -1,0 +1,102 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '../../../src/config';
+import type { Parent } from '../../../src/models/Parent';
+import { Auth } from '../../../src/services/Auth';
+
+let counter = 0;
+const run = Math.random().toString(36).slice(2, 8);
+
+/** An e-mail address of its own for each test, so the tests share the emulator without meeting. */
+export function uniqueEmail(prefix: string, domain = 'example.com'): string {
+  counter += 1;
+  return `${prefix}.${run}${counter}@${domain}`;
+}
+
+function emulatorUrl(path: string): string {
+  const { host, authPort } = settings.emulators;
+  return `http://${host}:${authPort}/identitytoolkit.googleapis.com/v1/${path}?key=${settings.firebase.apiKey}`;
+}
+
+/** Makes an e-mail and password account in the Auth emulator, without signing the app in; gives its uid. */
+export async function createAccount(email: string, password: string): Promise<string> {
+  const response = await fetch(emulatorUrl('accounts:signUp'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { localId?: string };
+  if (!response.ok || body.localId === undefined) throw new Error(`signUp failed: ${response.status}`);
+  return body.localId;
+}
+
+/** A custom sign-in token that the Auth emulator accepts (it does not check signatures). */
+export function emulatorCustomToken(uid: string): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const issuer = 'firebase-auth-emulator@example.com';
+  const payload = {
+    iss: issuer,
+    sub: issuer,
+    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+    iat: now,
+    exp: now + 3600,
+    uid,
+  };
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+}
+
+/** Records every value of the parent stream (its one subscription in this test file). */
+export function recordParents() {
+  const values: (Parent | null)[] = [];
+  const waiting: (() => void)[] = [];
+  Auth().parent.listen((value) => {
+    values.push(value);
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  return {
+    values,
+    /** Resolves with the first value after `from` (an index into `values`). */
+    async next(from: number, timeoutMs = 5000): Promise<Parent | null> {
+      const deadline = Date.now() + timeoutMs;
+      while (values.length <= from) {
+        if (Date.now() > deadline) throw new Error('The parent stream sent nothing.');
+        await new Promise<void>((wake) => {
+          waiting.push(wake);
+          setTimeout(wake, 50);
+        });
+      }
+      return values[from];
+    },
+  };
+}
+
+/** Polls until the check holds: the preference writes of a sign-in are not awaited by it. */
+export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('The condition never held.');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+export type Answer = { status: number; body: string };
+
+/** A local stand-in for the functions host with answers chosen by the test; records each request. */
+export async function startFunctionsHost(answer: (request: IncomingMessage) => Answer) {
+  const requests: string[] = [];
+  const server: Server = createServer((request, response) => {
+    requests.push(request.url ?? '');
+    const { status, body } = answer(request);
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
