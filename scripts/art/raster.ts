@@ -165,3 +165,27 @@ export function quantize(frames: Uint8ClampedArray[]): { palette: Rgb[]; indices
     if (fits) return { palette, indices };
   }
 }
+
+/** Renders layers with real transparency: each layer covers what is under it by its anti-aliased coverage. */
+export function renderRgba(width: number, height: number, layers: Layer[]): Uint8ClampedArray {
+  const pixels = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const { shape, color, opacity = 1 } of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5))) * opacity;
+        if (cover <= 0) continue;
+        r = color[0] * cover + r * (1 - cover);
+        g = color[1] * cover + g * (1 - cover);
+        b = color[2] * cover + b * (1 - cover);
+        a = cover + a * (1 - cover);
+      }
+      const i = (y * width + x) * 4;
+      if (a > 0) pixels.set([r / a, g / a, b / a, a * 255], i);
+    }
+  }
+  return pixels;
+}
