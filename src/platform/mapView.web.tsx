@@ -183,7 +183,12 @@ export function VTMapView(props: VTMapViewProps) {
       <div
         data-tilt={tilt}
         data-bearing={bearing}
-        style={{ position: 'absolute', inset: 0, paddingBottom: padding?.bottom ?? 0 }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingBottom: padding?.bottom ?? 0,
+          background: groundColour(style),
+        }}
       >
         <MapContainer
           ref={setMap}
@@ -196,7 +201,7 @@ export function VTMapView(props: VTMapViewProps) {
           doubleClickZoom={options.zoomGesturesEnabled}
           touchZoom={options.zoomGesturesEnabled}
           attributionControl={settings.webMapTilesUrl !== ''}
-          style={{ width: '100%', height: '100%', background: groundColour(style) }}
+          style={{ width: '100%', height: '100%', background: 'transparent' }}
         >
           {settings.webMapTilesUrl !== '' ? <TileLayer url={settings.webMapTilesUrl} /> : null}
           {markers
