@@ -1,0 +1,82 @@
+import { RequestError, close, decodePart, listen, pathOf, portOf, readJson, sendJson } from '../http/serve';
+import type { DatabaseRules } from '../database/protocol';
+import type { PushMessage } from '../functions/push';
+import { parsePushRequest } from '../functions/push';
+import type { UserComment } from '../functions/server';
+
+/** What tests and tools may do to a running back end. */
+export type Control = {
+  reset(): Promise<void>;
+  setData(path: string, value: unknown): Promise<void>;
+  updateData(path: string, values: Record<string, unknown>): Promise<void>;
+  getData(path: string): Promise<unknown>;
+  setRules(rules: DatabaseRules | null): Promise<void>;
+  comments(): UserComment[];
+  clearComments(): void;
+  sendPush(message: PushMessage, token?: string): number;
+  startSimulator(intervalMs?: number): void;
+  stopSimulator(): void;
+};
+
+function objectBody(body: unknown, what: string): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestError(400, `${what} must be an object.`);
+  return body as Record<string, unknown>;
+}
+
+/** The control port: JSON over HTTP on the loopback address (see backend/README.md). */
+export async function startControlServer(port: number, control: Control, log: (line: string) => void) {
+  const server = await listen(
+    port,
+    async (request, response) => {
+      const path = pathOf(request);
+      const method = request.method ?? 'GET';
+      if (path.startsWith('/data')) {
+        const dataPath = decodePart(path.slice('/data'.length));
+        if (method === 'GET') return sendJson(response, 200, { value: (await control.getData(dataPath)) ?? null });
+        if (method === 'PUT' || method === 'DELETE') {
+          await control.setData(dataPath, method === 'PUT' ? await readJson(request) : null);
+          return sendJson(response, 200, { ok: true });
+        }
+        if (method === 'PATCH') {
+          await control.updateData(dataPath, objectBody(await readJson(request), 'An update'));
+          return sendJson(response, 200, { ok: true });
+        }
+      }
+      const route = `${method} ${path}`;
+      switch (route) {
+        case 'POST /reset':
+          await control.reset();
+          return sendJson(response, 200, { ok: true });
+        case 'PUT /rules': {
+          const body = await readJson(request);
+          await control.setRules(body === null ? null : (objectBody(body, 'Rules') as DatabaseRules));
+          return sendJson(response, 200, { ok: true });
+        }
+        case 'GET /comments':
+          return sendJson(response, 200, { comments: control.comments() });
+        case 'DELETE /comments':
+          control.clearComments();
+          return sendJson(response, 200, { ok: true });
+        case 'POST /push': {
+          const { token, message } = parsePushRequest(await readJson(request));
+          return sendJson(response, 200, { delivered: control.sendPush(message, token) });
+        }
+        case 'POST /simulator/start': {
+          const body = objectBody((await readJson(request)) ?? {}, 'The body');
+          const interval = body.intervalMs;
+          if (interval !== undefined && (typeof interval !== 'number' || !(interval >= 50))) {
+            throw new RequestError(400, '"intervalMs" must be a number of at least 50.');
+          }
+          control.startSimulator(interval);
+          return sendJson(response, 200, { ok: true });
+        }
+        case 'POST /simulator/stop':
+          control.stopSimulator();
+          return sendJson(response, 200, { ok: true });
+      }
+      throw new RequestError(404, 'Unknown control request.');
+    },
+    log,
+  );
+  return { port: portOf(server), stop: () => close(server) };
+}

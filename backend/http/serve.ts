@@ -1,0 +1,146 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export const LOOPBACK = '127.0.0.1';
+
+/** A failure that the handler turns into a 4xx answer with a JSON message. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type Handler = (request: IncomingMessage, response: ServerResponse) => Promise<void> | void;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, X-Goog-Upload-Protocol, X-Goog-Upload-Command, X-Goog-Upload-Offset, ' +
+    'X-Goog-Upload-Header-Content-Type, X-Goog-Upload-Header-Content-Length, X-Firebase-Storage-Version, ' +
+    'X-Firebase-GMPID, X-Firebase-AppCheck',
+  'Access-Control-Expose-Headers':
+    'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received, X-Goog-Upload-Chunk-Granularity',
+};
+
+export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
+  response.writeHead(status, { ...CORS_HEADERS, ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+export function sendBytes(response: ServerResponse, status: number, type: string, bytes: Buffer | string): void {
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
+  response.end(bytes);
+}
+
+export function readBody(request: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new RequestError(413, 'Request body too large.'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+export async function readJson(request: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(request)).toString('utf8');
+  try {
+    return text === '' ? null : JSON.parse(text);
+  } catch {
+    throw new RequestError(400, 'The body is not valid JSON.');
+  }
+}
+
+/** Wraps a handler with CORS preflight answers and turns every failure into a JSON error. */
+function guarded(handler: Handler, log: (line: string) => void): Handler {
+  return async (request, response) => {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    try {
+      await handler(request, response);
+    } catch (error) {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      if (error instanceof RequestError) {
+        sendJson(response, error.status, { error: error.message });
+      } else {
+        log(`${request.method} ${request.url?.split('?')[0]} failed: ${String(error)}`);
+        sendJson(response, 500, { error: 'Internal error.' });
+      }
+    }
+  };
+}
+
+/** Listens on the loopback address; port 0 picks a free port. */
+export async function listen(port: number, handler: Handler, log: (line: string) => void): Promise<Server> {
+  const server = createServer(guarded(handler, log));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK, () => resolve());
+  });
+  return server;
+}
+
+export function portOf(server: Server): number {
+  return (server.address() as AddressInfo).port;
+}
+
+export function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** A free loopback port, for programs that must be told their port in advance. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, LOOPBACK, () => resolve()));
+  const port = portOf(server);
+  await close(server);
+  return port;
+}
+
+/** The query of a request, each value percent-decoded by URLSearchParams. */
+export function queryOf(request: IncomingMessage): URLSearchParams {
+  return new URL(request.url ?? '/', `http://${LOOPBACK}`).searchParams;
+}
+
+export function pathOf(request: IncomingMessage): string {
+  return new URL(request.url ?? '/', `http://${LOOPBACK}`).pathname;
+}
+
+/** The named query values, all required; a missing one is a 400. */
+export function required<K extends string>(query: URLSearchParams, ...keys: K[]): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = query.get(key);
+    if (value === null) throw new RequestError(400, `Missing query key "${key}".`);
+    values[key] = value;
+  }
+  return values;
+}
+
+/** Percent-decodes a part of an address; a malformed escape is a 400. */
+export function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new RequestError(400, 'Malformed percent-encoding in the address.');
+  }
+}
