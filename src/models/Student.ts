@@ -2,7 +2,6 @@ import { child, get, set, type DatabaseReference } from '../platform/firebaseDat
 import { db, ref } from '../platform/firebaseDatabase';
 import { isIOS } from '../platform/platformOS';
 import { UserPreferences, type UserPreferencesStore } from '../shared_prefs/UserPreferences';
-import type { Unsubscribe } from '../utils/BroadcastStream';
 import { VTTextUtils } from '../utils/VTTextUtils';
 import { VTTimeDate } from '../utils/VTTimeDate';
 import { BusInfo } from './BusInfo';
@@ -60,8 +59,6 @@ export class Student {
   readonly permitConfigs: PermitConfiguration;
   /** The child's permits: keys, objects and their stream. */
   private readonly permitRecords: StudentPermits;
-  /** Listeners this child holds on the database; `dispose` ends them. */
-  private readonly subscriptions: Unsubscribe[] = [];
 
   constructor(studentId: string, schoolKey: string) {
     this.schoolKey = schoolKey;
@@ -183,7 +180,6 @@ export class Student {
 
   /** Ends every database listener this child holds. */
   dispose(): void {
-    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.permitRecords.dispose();
   }
 

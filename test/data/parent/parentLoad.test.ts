@@ -1,5 +1,6 @@
 import { isIOS } from '../../../src/platform/platformOS';
 import { Parent } from '../../../src/models/Parent';
+import { Student } from '../../../src/models/Student';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import {
   WEEKDAYS,
@@ -291,5 +292,24 @@ describe('dispose', () => {
     expect(parent.busTrackingController).toBeNull();
     expect(parent.sons).toEqual([]);
     expect(parent.isLoaded).toBe(false);
+  });
+
+  test("ends the children's record listeners", async () => {
+    const { uid, school } = await seedFamily({ S1: studentRecord('ana', fullWeek) });
+    await seed(`${school}/Permisos/Info_Permisos/k1`, { Codigo: 'ZZ' });
+    const parent = await new Parent(uid, null).getSons();
+    const [son] = parent.sons;
+    const stillFollowing = new Student('S1', school);
+    son.addNewPermit('k1');
+    stillFollowing.addNewPermit('k1');
+    await settle();
+
+    parent.dispose();
+    await seed(`${school}/Permisos/Info_Permisos/k1`, null);
+    await settle();
+
+    expect(stillFollowing.permitKeys).toEqual([]);
+    expect(son.permitKeys).toEqual(['k1']);
+    stillFollowing.dispose();
   });
 });
