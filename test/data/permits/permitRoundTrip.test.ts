@@ -23,7 +23,15 @@ import {
 import type { Student } from '../../../src/models/Student';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
 import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
-import { indexedKeys, indexNodesOf, recordStream, schoolWithChild, STUDENT_ID } from './permitFixtures';
+import {
+  indexedKeys,
+  indexNodesOf,
+  openRules,
+  recordStream,
+  refuseWritesTo,
+  schoolWithChild,
+  STUDENT_ID,
+} from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
 jest.mock('../../../src/push_provider/PushNotificationsProvider', () => ({
@@ -428,5 +436,37 @@ describe('refused before any write', () => {
   test('a filing without a selected child', async () => {
     const permit = withDates(new PermitUnattendance(), 240306, () => undefined);
     await expect(permit.saveToDB({ ...parent, selectedStudent: null })).rejects.toThrow();
+  });
+});
+
+describe('a write the database refuses', () => {
+  afterEach(openRules);
+
+  test('a filing leaves no node and fails', async () => {
+    const before = await read(`${school}/Permisos`);
+    const keys = [...student.permitKeys];
+    await refuseWritesTo(school, 'PorFechaPermiso');
+    await expect(range(PermitSpecialAttendance, 240305, 240306)().saveToDB(parent)).rejects.toThrow();
+    await openRules();
+    expect(await read(`${school}/Permisos`)).toEqual(before);
+    expect(student.permitKeys).toEqual(keys);
+  });
+
+  test('a withdrawal fails, keeps every node and leaves the permit with the child', async () => {
+    const stream = recordStream(student);
+    const key = await save(
+      withDates(new PermitUnattendance(), 240306, (p) => (p.unatendaceReason = 'salud')),
+    );
+    const filed = await stream.next(key);
+    stream.stop();
+    const nodes = await indexNodesOf(school, key);
+    await refuseWritesTo(school, 'Pendientes');
+    await expect(student.removePermit(filed)).rejects.toThrow();
+    await openRules();
+    expect(await indexNodesOf(school, key)).toEqual(nodes);
+    expect(await read(`${school}/Permisos/Info_Permisos/${key}/Codigo`)).toBe('IN');
+    expect(student.permitKeys).toContain(key);
+    expect(student.permits).toContain(filed);
+    await student.removePermit(filed);
   });
 });
