@@ -8,10 +8,12 @@ const ESM_PACKAGES = 'firebase|@firebase';
 /** jest-expo's own transforms plus the untranspiled ESM that firebase ships (`.js` and `.mjs`). */
 function withFirebase(presetPath) {
   const preset = require(presetPath);
-  const jsTransform = preset.transform['\\.[jt]sx?$'];
+  const [transformer, options] = preset.transform['\\.[jt]sx?$'];
+  // The node preset leaves out Expo's Babel preset, without which TypeScript does not compile.
+  const jsTransform = [transformer, { presets: [require.resolve('expo/internal/babel-preset')], ...options }];
   return {
     preset: presetPath.replace('/jest-preset', ''),
-    transform: { ...preset.transform, '^.+\\.mjs$': jsTransform },
+    transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '^.+\\.mjs$': jsTransform },
     transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
       pattern.replace('(?!(', `(?!(${ESM_PACKAGES}|`),
     ),
