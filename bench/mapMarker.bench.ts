@@ -70,21 +70,19 @@ async function listenerScript(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-/** Notes when the bus marker's element first shows each latitude. */
-function watchBusMarker(): void {
-  const seen: Record<string, number> = {};
-  (window as unknown as { __vtMarkerSeen: Record<string, number> }).__vtMarkerSeen = seen;
-  const look = () => {
+/**
+ * Notes when the bus marker's element first shows each latitude. Kept as page source text: functions
+ * of this file handed to the page would carry the compiler's helpers with them.
+ */
+const WATCH_BUS_MARKER = `
+  window.__vtMarkerSeen = {};
+  new MutationObserver(() => {
     const lat = document.querySelector('[data-testid="marker-bus"]')?.getAttribute('data-lat');
-    if (lat && !(lat in seen)) seen[lat] = performance.timeOrigin + performance.now();
-  };
-  new MutationObserver(look).observe(document.body, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['data-lat'],
-  });
-}
+    if (lat && !(lat in window.__vtMarkerSeen)) {
+      window.__vtMarkerSeen[lat] = performance.timeOrigin + performance.now();
+    }
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-lat'] });
+`;
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-email').fill(DEMO_PARENT_EMAIL);
@@ -99,7 +97,7 @@ function verdict(marker: Timing, listener: Timing): string {
 }
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  const backend = await startBackend({ simulator: false, quiet: true });
   const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
   const settings: Settings = buildSettings(backend.settingsEnv);
   const writer = initializeApp(settings.firebase, 'bench-writer');
@@ -120,7 +118,7 @@ async function main(): Promise<void> {
     await page.goto(web.url);
     await signIn(page);
     await page.addScriptTag({ content: await listenerScript() });
-    await page.evaluate(watchBusMarker);
+    await page.addScriptTag({ content: WATCH_BUS_MARKER });
     await page.evaluate(
       ([shared, node]) =>
         (window as unknown as { __vtListen: (s: unknown, p: string) => void }).__vtListen(shared, node),
