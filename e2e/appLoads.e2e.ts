@@ -12,8 +12,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-test('the web build loads with no console errors', async () => {
+test('the web build loads to the login page with no console errors', async () => {
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('login-page').waitFor();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { backendControl } from './support/control';
+import { signIn, signOut } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('the demo parent signs in, uses the menu and the tabs, follows a push message and signs out', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await signIn(page);
+
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-about').click();
+  await page.getByTestId('about-page').waitFor();
+  await page.goBack();
+
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-terms').click();
+  await page.getByTestId('terms-text').waitFor();
+  await page.goBack();
+
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('tab-page-4').waitFor({ state: 'visible' });
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('tab-page-2').waitFor({ state: 'visible' });
+
+  await backendControl.sendPush({ title: 'Info', text: '07:10 R01: La ruta sale diez minutos tarde' });
+  await page.getByTestId('notification-alert').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-page-3').waitFor({ state: 'visible' });
+  await page.getByTestId('notification-alert-ok').click();
+
+  await signOut(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.each([
+  ['es-CO', '¿Estas seguro de cerrar sesión?'],
+  ['en-US', 'Are you sure you want to log out?'],
+])('in %s the sign-out dialog speaks the phone language', async (locale, question) => {
+  const { page } = await openApp(browser, locale);
+  await signIn(page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-logout').click();
+  await page.getByTestId('dialog').getByText(question).waitFor();
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('login-page').waitFor();
+});
