@@ -14,7 +14,13 @@ import { startStorage } from './storage/server';
 /** The control port is the back end's own: it follows the functions port. */
 export const DEFAULT_CONTROL_PORT = DEFAULT_PORTS.functions + 1;
 
-export type BackendPorts = { database: number; auth: number; storage: number; functions: number; control: number };
+export type BackendPorts = {
+  database: number;
+  auth: number;
+  storage: number;
+  functions: number;
+  control: number;
+};
 
 export type BackendOptions = {
   /**
@@ -78,7 +84,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const wanted = portsWanted(options.ports, env);
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
-    await Promise.allSettled(stops.splice(0).reverse().map((stop) => stop()));
+    await Promise.allSettled(
+      stops
+        .splice(0)
+        .reverse()
+        .map((stop) => stop()),
+    );
   };
 
   try {

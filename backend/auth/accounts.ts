@@ -44,9 +44,13 @@ export function authAdmin(port: number, projectId: string): AuthAdmin {
       });
     },
     async findByEmail(email) {
-      const found = await call('POST', `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, {
-        email: [email.trim().toLowerCase()],
-      });
+      const found = await call(
+        'POST',
+        `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`,
+        {
+          email: [email.trim().toLowerCase()],
+        },
+      );
       const users = (found.users ?? []) as { localId: string; disabled?: boolean }[];
       return users.length === 0 ? null : { uid: users[0].localId, disabled: users[0].disabled === true };
     },

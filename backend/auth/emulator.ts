@@ -23,10 +23,7 @@ async function isReady(port: number): Promise<boolean> {
  * Runs the official Auth emulator of firebase-tools from a generated project folder.
  * The CLI runs in its own process group so that stopping it leaves no process behind.
  */
-export async function startAuthEmulator(options: {
-  port: number;
-  projectId: string;
-}): Promise<AuthEmulator> {
+export async function startAuthEmulator(options: { port: number; projectId: string }): Promise<AuthEmulator> {
   const port = options.port || (await freePort());
   const [hub, logging] = [await freePort(), await freePort()];
   const folder = mkdtempSync(path.join(tmpdir(), 'vantori-auth-'));

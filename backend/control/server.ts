@@ -19,7 +19,8 @@ export type Control = {
 };
 
 function objectBody(body: unknown, what: string): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestError(400, `${what} must be an object.`);
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new RequestError(400, `${what} must be an object.`);
   return body as Record<string, unknown>;
 }
 
@@ -32,7 +33,8 @@ export async function startControlServer(port: number, control: Control, log: (l
       const method = request.method ?? 'GET';
       if (path.startsWith('/data')) {
         const dataPath = decodePart(path.slice('/data'.length));
-        if (method === 'GET') return sendJson(response, 200, { value: (await control.getData(dataPath)) ?? null });
+        if (method === 'GET')
+          return sendJson(response, 200, { value: (await control.getData(dataPath)) ?? null });
         if (method === 'PUT' || method === 'DELETE') {
           await control.setData(dataPath, method === 'PUT' ? await readJson(request) : null);
           return sendJson(response, 200, { ok: true });

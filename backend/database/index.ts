@@ -11,7 +11,9 @@ export type DatabaseProcess = {
 };
 
 const SEED_FILE = path.join(__dirname, '..', 'seed', 'database.json');
-const TSX_LOADER = pathToFileURL(path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'loader.mjs'));
+const TSX_LOADER = pathToFileURL(
+  path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'loader.mjs'),
+);
 
 /** Starts firebase-server in a process of its own and resolves once it listens. */
 export function startDatabase(options: { port: number; seed: boolean }): Promise<DatabaseProcess> {

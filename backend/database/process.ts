@@ -6,7 +6,13 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { OPEN_RULES, cleanPath, type DatabaseReply, type DatabaseRequest, type DatabaseRules } from './protocol';
+import {
+  OPEN_RULES,
+  cleanPath,
+  type DatabaseReply,
+  type DatabaseRequest,
+  type DatabaseRules,
+} from './protocol';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FirebaseServer = require('firebase-server');
@@ -78,7 +84,8 @@ async function main(): Promise<void> {
   process.on('message', (message: DatabaseRequest & { id: number }) => {
     run(message).then(
       (value) => process.send?.({ id: message.id, ok: true, value } satisfies DatabaseReply),
-      (error: unknown) => process.send?.({ id: message.id, ok: false, error: String(error) } satisfies DatabaseReply),
+      (error: unknown) =>
+        process.send?.({ id: message.id, ok: false, error: String(error) } satisfies DatabaseReply),
     );
   });
   process.on('disconnect', () => process.exit(0));

@@ -10,7 +10,8 @@ export type DatabaseRequest =
   | { op: 'get'; path: string }
   | { op: 'rules'; rules: DatabaseRules | null };
 
-export type DatabaseReply = { id: number; ok: true; value?: unknown } | { id: number; ok: false; error: string };
+export type DatabaseReply =
+  { id: number; ok: true; value?: unknown } | { id: number; ok: false; error: string };
 
 export type DatabaseReady = { ready: number };
 

@@ -39,7 +39,8 @@ export function accountFunctions(deps: AccountFunctionsDeps): Record<string, Rou
 
     async '/sendNewPass'(request, response) {
       const { correo, contrasena } = required(queryOf(request), 'correo', 'contrasena');
-      if (contrasena !== deps.tokenRequestPlaceholder) return sendJson(response, 401, { error: 'Not authorised.' });
+      if (contrasena !== deps.tokenRequestPlaceholder)
+        return sendJson(response, 401, { error: 'Not authorised.' });
       const account = await deps.auth.findByEmail(correo);
       if (!account) return sendJson(response, 404, { error: 'E-mail not registered.' });
       return sendJson(response, 202, { msg: 'A new password was sent.' });
@@ -48,7 +49,8 @@ export function accountFunctions(deps: AccountFunctionsDeps): Record<string, Rou
     async '/subscribeNewUser'(request, response) {
       const query = required(queryOf(request), 'correo', 'usuario', 'estudiante', 'colegio', 'app');
       const email = query.correo.trim().toLowerCase();
-      if (folded(query.app) !== 'vantori') return sendJson(response, 205, { msg: 'Aplicación no reconocida.' });
+      if (folded(query.app) !== 'vantori')
+        return sendJson(response, 205, { msg: 'Aplicación no reconocida.' });
       if (!EMAIL.test(email)) return sendJson(response, 205, { msg: 'El correo electrónico no es válido.' });
       if (!query.usuario.trim() || !query.estudiante.trim()) {
         return sendJson(response, 205, { msg: 'Escribe tu nombre y el nombre del estudiante.' });

@@ -16,10 +16,20 @@ const round = (value: number) => Number(value.toFixed(6));
 
 /** Points around a place, at fixed offsets of a few hundred metres. */
 function around(lat: number, lon: number, points: [string, string, number, number][]): InterestPoint[] {
-  return points.map(([label, icon, dLat, dLon]) => ({ label, icon, lat: round(lat + dLat), lon: round(lon + dLon) }));
+  return points.map(([label, icon, dLat, dLon]) => ({
+    label,
+    icon,
+    lat: round(lat + dLat),
+    lon: round(lon + dLon),
+  }));
 }
 
-export function interestPoints(homeLat: number, homeLon: number, schoolLat: number, schoolLon: number): InterestPoint[] {
+export function interestPoints(
+  homeLat: number,
+  homeLon: number,
+  schoolLat: number,
+  schoolLon: number,
+): InterestPoint[] {
   return [
     ...around(homeLat, homeLon, [
       ['Parque del barrio', 'park.png', 0.0021, -0.0014],
@@ -34,7 +44,10 @@ export function interestPoints(homeLat: number, homeLon: number, schoolLat: numb
   ];
 }
 
-export async function getMapInterestPoints(request: IncomingMessage, response: ServerResponse): Promise<void> {
+export async function getMapInterestPoints(
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   const query = required(queryOf(request), 'homelat', 'homelon', 'schoollat', 'schoollon');
   sendJson(
     response,

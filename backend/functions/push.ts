@@ -60,16 +60,22 @@ export type PushQueues = ReturnType<typeof pushQueues>;
 
 /** Checks the body of a send request: `{token?, data: {...}, notification?: {...}}`. */
 export function parsePushRequest(body: unknown): { token?: string; message: PushMessage } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new RequestError(400, 'The body must be an object.');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new RequestError(400, 'The body must be an object.');
   const { token, data, notification } = body as Record<string, unknown>;
-  if (token !== undefined && typeof token !== 'string') throw new RequestError(400, '"token" must be a text.');
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new RequestError(400, '"data" must be an object.');
+  if (token !== undefined && typeof token !== 'string')
+    throw new RequestError(400, '"token" must be a text.');
+  if (!data || typeof data !== 'object' || Array.isArray(data))
+    throw new RequestError(400, '"data" must be an object.');
   if (notification !== undefined && (typeof notification !== 'object' || notification === null)) {
     throw new RequestError(400, '"notification" must be an object.');
   }
   const texts = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, String(value)]));
   return {
     token,
-    message: { data: texts, ...(notification ? { notification: notification as PushMessage['notification'] } : {}) },
+    message: {
+      data: texts,
+      ...(notification ? { notification: notification as PushMessage['notification'] } : {}),
+    },
   };
 }

@@ -67,7 +67,8 @@ export async function startFunctions(options: FunctionsOptions) {
       const query = queryOf(request);
       const { token } = required(query, 'token');
       const wait = Number(query.get('wait') ?? '20000');
-      if (!Number.isFinite(wait) || wait < 0) throw new RequestError(400, '"wait" must be a number of milliseconds.');
+      if (!Number.isFinite(wait) || wait < 0)
+        throw new RequestError(400, '"wait" must be a number of milliseconds.');
       sendJson(response, 200, { messages: await push.poll(token, wait) });
     },
   };

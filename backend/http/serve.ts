@@ -27,11 +27,20 @@ const CORS_HEADERS = {
 };
 
 export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
-  response.writeHead(status, { ...CORS_HEADERS, ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+  });
   response.end(JSON.stringify(body));
 }
 
-export function sendBytes(response: ServerResponse, status: number, type: string, bytes: Buffer | string): void {
+export function sendBytes(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  bytes: Buffer | string,
+): void {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
   response.end(bytes);
 }

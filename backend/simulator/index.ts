@@ -29,7 +29,12 @@ export function busSimulator(write: Write, defaultIntervalMs: number): Simulator
     if (step === 0) await write.set(`${node}/Status`, null);
     const next = trip[step];
     if (!next) return;
-    const record = { Latitud_Ruta: next.lat, Longitud_Ruta: next.lon, TimeStamp: wallClockStamp(), Log_Status: next.log };
+    const record = {
+      Latitud_Ruta: next.lat,
+      Longitud_Ruta: next.lon,
+      TimeStamp: wallClockStamp(),
+      Log_Status: next.log,
+    };
     await write.push(`${node}/Status`, record);
     await write.set(`${node}/LastLatLong`, record);
   }

@@ -13,7 +13,8 @@ export function parseMultipartUpload(body: Buffer, contentType: string | undefin
     parts.push(body.subarray(start + delimiter.length, next));
     start = next;
   }
-  if (parts.length < 2) throw new RequestError(400, 'A multipart upload needs a metadata part and a data part.');
+  if (parts.length < 2)
+    throw new RequestError(400, 'A multipart upload needs a metadata part and a data part.');
   const [meta, data] = parts.map((part) => {
     const split = part.indexOf('\r\n\r\n');
     if (split === -1) throw new RequestError(400, 'Malformed multipart part.');

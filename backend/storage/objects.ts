@@ -43,7 +43,8 @@ export function checkBucket(bucket: string): string {
 /** Objects on disk under one folder, metadata in memory; each bucket is a sub-folder. */
 export function objectStore(root: string) {
   const objects = new Map<string, ObjectMetadata>();
-  const fileOf = (bucket: string, name: string) => path.join(root, checkBucket(bucket), ...checkObjectName(name));
+  const fileOf = (bucket: string, name: string) =>
+    path.join(root, checkBucket(bucket), ...checkObjectName(name));
   const keyOf = (bucket: string, name: string) => `${bucket}/${name}`;
 
   return {

@@ -19,13 +19,22 @@ import {
 import { parseMultipartUpload } from './multipart';
 import { checkBucket, checkObjectName, objectStore, type ObjectStore } from './objects';
 
-type Session = { bucket: string; name: string; contentType: string; custom?: Record<string, string>; chunks: Buffer[] };
+type Session = {
+  bucket: string;
+  name: string;
+  contentType: string;
+  custom?: Record<string, string>;
+  chunks: Buffer[];
+};
 
 /** The parts of an upload's metadata that the store keeps. */
 function describe(metadata: Record<string, unknown>, fallbackType: string | undefined) {
   const custom = metadata.metadata;
   return {
-    contentType: typeof metadata.contentType === 'string' ? metadata.contentType : fallbackType ?? 'application/octet-stream',
+    contentType:
+      typeof metadata.contentType === 'string'
+        ? metadata.contentType
+        : (fallbackType ?? 'application/octet-stream'),
     custom: custom && typeof custom === 'object' ? (custom as Record<string, string>) : undefined,
   };
 }
@@ -48,7 +57,13 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
       const headers = { 'X-Goog-Upload-Status': status, 'X-Goog-Upload-Size-Received': String(received) };
       if (status === 'active') return sendJson(response, 200, {}, headers);
       sessions.delete(sessionId);
-      const saved = store.save(bucket, session.name, Buffer.concat(session.chunks), session.contentType, session.custom);
+      const saved = store.save(
+        bucket,
+        session.name,
+        Buffer.concat(session.chunks),
+        session.contentType,
+        session.custom,
+      );
       return sendJson(response, 200, saved, headers);
     }
 
@@ -66,7 +81,12 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
       checkObjectName(name);
       const id = randomUUID();
       const uploadType = request.headers['x-goog-upload-header-content-type'];
-      sessions.set(id, { bucket, name, ...describe(metadata, typeof uploadType === 'string' ? uploadType : undefined), chunks: [] });
+      sessions.set(id, {
+        bucket,
+        name,
+        ...describe(metadata, typeof uploadType === 'string' ? uploadType : undefined),
+        chunks: [],
+      });
       const url = `${ownAddress()}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
       return sendJson(response, 200, {}, { 'X-Goog-Upload-Status': 'active', 'X-Goog-Upload-URL': url });
     }
@@ -99,7 +119,8 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
     if (query.get('alt') !== 'media') return sendJson(response, 200, metadata);
     // A download address carries the object's token; the SDK's own downloads send the user's ID token.
     const token = query.get('token');
-    const allowed = token === null ? request.headers.authorization !== undefined : token === metadata.downloadTokens;
+    const allowed =
+      token === null ? request.headers.authorization !== undefined : token === metadata.downloadTokens;
     if (!allowed) throw new RequestError(403, 'Invalid download token.');
     return sendBytes(response, 200, metadata.contentType, store.read(bucket, name));
   };
@@ -108,10 +129,17 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
 export type StorageServer = { port: number; stop(): Promise<void> };
 
 /** The Cloud Storage stand-in: the REST calls the SDK makes in emulator mode, objects in a temp folder. */
-export async function startStorage(options: { port: number; log(line: string): void }): Promise<StorageServer> {
+export async function startStorage(options: {
+  port: number;
+  log(line: string): void;
+}): Promise<StorageServer> {
   const root = mkdtempSync(path.join(tmpdir(), 'vantori-storage-'));
   let address = '';
-  const server = await listen(options.port, storageHandler(objectStore(root), () => address), options.log);
+  const server = await listen(
+    options.port,
+    storageHandler(objectStore(root), () => address),
+    options.log,
+  );
   const port = portOf(server);
   address = `http://127.0.0.1:${port}`;
   return {

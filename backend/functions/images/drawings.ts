@@ -3,7 +3,8 @@ import { Canvas, encodePng, type Rgba } from './png';
 /** Simple drawings made for this back end: school crests and map pins for the points of interest. */
 
 const WHITE: Rgba = [255, 255, 255, 255];
-const circle = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const circle = (cx: number, cy: number, r: number) => (x: number, y: number) =>
+  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const box = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: number) =>
   x >= x0 && x <= x1 && y >= y0 && y <= y1;
 
@@ -11,7 +12,9 @@ const box = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: n
 function crest(main: Rgba, band: Rgba): Buffer {
   const size = 128;
   const shield = (x: number, y: number) =>
-    y >= 12 && y <= 116 && Math.abs(x - 64) <= (y < 70 ? 48 : 48 * Math.sqrt(Math.max(0, 1 - ((y - 70) / 46) ** 2)));
+    y >= 12 &&
+    y <= 116 &&
+    Math.abs(x - 64) <= (y < 70 ? 48 : 48 * Math.sqrt(Math.max(0, 1 - ((y - 70) / 46) ** 2)));
   return encodePng(
     new Canvas(size, size)
       .fill(main, shield)
@@ -31,7 +34,8 @@ function pin(colour: Rgba, symbol: (x: number, y: number) => boolean): Buffer {
 const cross = (x: number, y: number) => box(21, 10, 27, 30)(x, y) || box(14, 17, 34, 23)(x, y);
 const tree = (x: number, y: number) => circle(24, 17, 8)(x, y) || box(22, 22, 26, 31)(x, y);
 const book = (x: number, y: number) => box(14, 12, 22, 29)(x, y) || box(26, 12, 34, 29)(x, y);
-const shieldMark = (x: number, y: number) => y >= 11 && y <= 31 && Math.abs(x - 24) <= (y < 22 ? 9 : (31 - y) * 0.9);
+const shieldMark = (x: number, y: number) =>
+  y >= 11 && y <= 31 && Math.abs(x - 24) <= (y < 22 ? 9 : (31 - y) * 0.9);
 const dot = circle(24, 20, 6);
 
 const LOGOS: Record<string, () => Buffer> = {

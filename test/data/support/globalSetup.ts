@@ -1,1 +1,12 @@
-export default async function globalSetup(): Promise<void> {}
+import { startBackend, type Backend } from '../../../backend';
+
+/**
+ * Starts the local back end once for all data tests, on free ports, and hands its addresses to the
+ * test workers through the VT_* variables (the workers inherit this process's environment);
+ * VT_BACKEND_CONTROL_PORT points at its control port.
+ */
+export default async function globalSetup(): Promise<void> {
+  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  Object.assign(process.env, backend.settingsEnv);
+  (globalThis as { __vtBackend?: Backend }).__vtBackend = backend;
+}

@@ -1,1 +1,5 @@
-export default async function globalTeardown(): Promise<void> {}
+import type { Backend } from '../../../backend';
+
+export default async function globalTeardown(): Promise<void> {
+  await (globalThis as { __vtBackend?: Backend }).__vtBackend?.stop();
+}
