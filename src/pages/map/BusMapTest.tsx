@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { setScreenHeight, setScreenWidth } from '../../utils/ui_utils';
 import type { MapLayoutProps } from './MapLayoutProps';
+import { MapLayout } from './overlay/MapLayout';
 import { VTGoogleMap, type VTGoogleMapHandle } from './VTGoogleMap';
 
 const HELP_TAB = 0;
@@ -12,12 +13,12 @@ export interface BusMapTestProps {
   onTab: (index: number) => void;
   /** Reaches the map's state; the shell gives a new one each time it makes its pages. */
   mapKey?: RefObject<VTGoogleMapHandle | null>;
-  /** Drawn above the map with the screen size and the map's buttons. */
+  /** Drawn above the map with the screen size and the map's buttons; the map overlay unless given. */
   overlay?: ComponentType<MapLayoutProps>;
 }
 
 /** The map tab: the live map with its overlay above it. */
-export function BusMapTest({ onTab, mapKey, overlay: Overlay }: BusMapTestProps) {
+export function BusMapTest({ onTab, mapKey, overlay: Overlay = MapLayout }: BusMapTestProps) {
   const ownKey = useRef<VTGoogleMapHandle | null>(null);
   const key = mapKey ?? ownKey;
   const { width, height } = useWindowDimensions();

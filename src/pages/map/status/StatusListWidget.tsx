@@ -1,0 +1,100 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  LayoutAnimationConfig,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLanguages } from '../../../localization/Languages';
+import type { BusLocation } from '../../../models/tracking/BusLocation';
+import type { BusTrackingController } from '../../../models/tracking/BusTrackingController';
+import { ToastDuration, ToastType, VTToast } from '../../../widgets/VTToast';
+import { useFollowTracking, useParentLookup } from './followTracking';
+import { isListHidden } from './panelGeometry';
+import { StaffBlock } from './StaffBlock';
+import { StatusListItem } from './StatusListItem';
+import { applyStatusRecord, emptyStatusList, statusListData } from './statusList';
+import { statusNotice } from './statusNotices';
+
+export interface StatusListWidgetProps {
+  statusPercent: SharedValue<number>;
+  maxWidth: number;
+}
+
+/** The latest record of each trip status, newest first, and the route's staff below them. */
+export function StatusListWidget({ statusPercent, maxWidth }: StatusListWidgetProps) {
+  const languages = useLanguages();
+  const parent = useParentLookup();
+  const list = useRef(emptyStatusList());
+  /** Counts the starts of the list, so that rows of an earlier trip are never drawn again. */
+  const [trip, setTrip] = useState(0);
+  const [rows, setRows] = useState<BusLocation[]>([]);
+  const [isHidden, setHidden] = useState(() => isListHidden(statusPercent.get()));
+
+  useAnimatedReaction(
+    () => isListHidden(statusPercent.get()),
+    (hidden, previous) => {
+      if (hidden !== previous) scheduleOnRN(setHidden, hidden);
+    },
+  );
+
+  const onStart = useCallback(() => {
+    list.current = emptyStatusList();
+    setRows([]);
+    setTrip((count) => count + 1);
+  }, []);
+
+  const onNewStatusUpdated = useCallback(
+    (record: BusLocation) => {
+      const status = record.status;
+      const student = parent.selectedStudent;
+      applyStatusRecord(list.current, record, status, student?.studentId ?? '');
+      setRows(statusListData(list.current));
+      if (student === null) return;
+      const notice = statusNotice(status, student, languages);
+      if (notice !== null) VTToast.newToast(notice, ToastType.warning, ToastDuration.Long);
+    },
+    [parent, languages],
+  );
+  const subscribe = useCallback(
+    (controller: BusTrackingController) => controller.statusStream.listen(onNewStatusUpdated),
+    [onNewStatusUpdated],
+  );
+  useFollowTracking(parent, onStart, subscribe);
+
+  const fade = useAnimatedStyle(() => ({ opacity: statusPercent.get() }));
+
+  if (isHidden) return null;
+  return (
+    <Animated.View style={[styles.list, fade]} testID="status-list">
+      <LayoutAnimationConfig skipEntering>
+        <Animated.ScrollView>
+          {rows.map((record) => (
+            <Animated.View
+              key={`${trip}-${record.status}`}
+              entering={FadeIn}
+              exiting={FadeOut}
+              testID={`status-row-${record.status}`}
+            >
+              <StatusListItem
+                image={record.image}
+                statusText={record.statusText}
+                hourStamp={record.hourStamp}
+              />
+            </Animated.View>
+          ))}
+          <StaffBlock student={parent.selectedStudent} maxWidth={maxWidth} />
+        </Animated.ScrollView>
+      </LayoutAnimationConfig>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginHorizontal: 30, marginVertical: 20 },
+});
