@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 
-import { LanguageEs } from '../../../src/localization/LanguageEs';
-import { LanguageProvider } from '../../../src/localization/Languages';
-import { BusInfo } from '../../../src/models/BusInfo';
-import { ChangeNotifier } from '../../../src/models/ChangeNotifier';
-import type { Parent } from '../../../src/models/Parent';
-import type { BusLocation } from '../../../src/models/tracking/BusLocation';
-import type { StatusDescription } from '../../../src/models/tracking/BusTrip';
-import { ParentContext } from '../../../src/models/useParent';
-import { MapLayout } from '../../../src/pages/map/overlay/MapLayout';
-import { MenuDrawerContext } from '../../../src/pages/side_menu/menuDrawerContext';
-import { BroadcastStream } from '../../../src/utils/BroadcastStream';
+import { LanguageEs } from '../../src/localization/LanguageEs';
+import { LanguageProvider } from '../../src/localization/Languages';
+import { BusInfo } from '../../src/models/BusInfo';
+import { ChangeNotifier } from '../../src/models/ChangeNotifier';
+import type { Parent } from '../../src/models/Parent';
+import type { BusLocation } from '../../src/models/tracking/BusLocation';
+import type { StatusDescription } from '../../src/models/tracking/BusTrip';
+import { ParentContext } from '../../src/models/useParent';
+import { MapLayout } from '../../src/pages/map/overlay/MapLayout';
+import { MenuDrawerContext } from '../../src/pages/side_menu/menuDrawerContext';
+import { BroadcastStream } from '../../src/utils/BroadcastStream';
 
 /** A tracking controller with the three streams the overlay follows. */
 export class FakeController {
