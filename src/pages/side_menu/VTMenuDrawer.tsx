@@ -12,9 +12,12 @@ import {
   type PushPayload,
   type ReceivedNotification,
 } from '../../push_provider/PushNotificationsProvider';
+import { DeviceModelDataService } from '../../services/DeviceModelDataService';
+import { RateTheAppService } from '../../services/RateTheAppService';
 import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { VTTheme } from '../../themes/VTTheme';
 import { NotificationAlert } from '../../widgets/NotificationAlert';
+import { RatingDialogHost } from '../../widgets/RatingDialog';
 import { VTBottomNavigationBar } from '../bottom_navigation_bar/VTBottomNavigationBar';
 import { isTabIndex, MAP_TAB, selectTab } from '../bottom_navigation_bar/tabRequests';
 import { Menu } from './Menu';
@@ -48,12 +51,13 @@ function askNotificationPermission(): void {
     .catch((error: unknown) => console.log('Notification permission request failed - ', describe(error)));
 }
 
-function recordAppVersion(): void {
+function recordAppVersion(onStored: () => void): void {
   readAppVersionInfo()
     .then(({ version, buildNumber }) => {
       const preferences = UserPreferences();
       preferences.appVersion = version;
       preferences.appBuildNumber = buildNumber;
+      onStored();
     })
     .catch((error: unknown) => console.log('App version not recorded - ', describe(error)));
 }
@@ -73,6 +77,7 @@ export function VTMenuDrawer({ parent }: { parent: Parent }) {
   /** The last push payload handled. */
   const notificationArguments = useRef<PushPayload | null>(null);
   const alertHost = useRef<AlertHostHandle>(null);
+  const [deviceRecord] = useState(() => new DeviceModelDataService());
 
   const runMenu = useCallback(
     (target: 0 | 1) =>
@@ -106,6 +111,19 @@ export function VTMenuDrawer({ parent }: { parent: Parent }) {
   }, [controls]);
 
   useEffect(() => {
+    const rateResultToCommentSection = (index: number) => {
+      requestedPage.current = index;
+      setBarPage(index);
+    };
+    void new RateTheAppService().initRateTheAppProvider(
+      parent.dbRoot,
+      rateResultToCommentSection,
+      parent,
+      UserPreferences(),
+    );
+  }, [parent]);
+
+  useEffect(() => {
     const handlePayload = (payload: PushPayload | null | undefined) => {
       console.log('==_notificationArguments== ', notificationArguments.current, payload);
       if (!payload) return;
@@ -136,10 +154,10 @@ export function VTMenuDrawer({ parent }: { parent: Parent }) {
       push.selectNotificationSubjectStream.listen((payload) => console.log('Stream Listener: ', payload)),
     ];
     askNotificationPermission();
-    recordAppVersion();
+    recordAppVersion(() => void deviceRecord.updateParentDeviceInFireBase(parent.dbRoot, UserPreferences()));
     subscriptions.push(push.messages.listen(handlePayload));
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, []);
+  }, [deviceRecord, parent]);
 
   const layerStyle = useAnimatedStyle(() => ({
     transform: [
@@ -159,6 +177,7 @@ export function VTMenuDrawer({ parent }: { parent: Parent }) {
           <VTBottomNavigationBar page={barPage} />
         </Animated.View>
         <AlertHost handle={alertHost} students={parent.sons} />
+        <RatingDialogHost />
       </View>
     </MenuDrawerContext.Provider>
   );
