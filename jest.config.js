@@ -26,7 +26,11 @@ module.exports = {
       displayName: 'app',
       ...withFirebase('jest-expo/jest-preset'),
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/app/setup.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/test/shared/settingsFromEnv.ts',
+        '<rootDir>/test/app/setup.ts',
+      ],
       moduleNameMapper: {
         '^react-native-maps$': '<rootDir>/test/app/stubs/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/test/app/stubs/react-native-webview.tsx',
@@ -39,7 +43,7 @@ module.exports = {
       ...withFirebase('jest-expo/node/jest-preset'),
       globalSetup: '<rootDir>/test/data/support/globalSetup.ts',
       globalTeardown: '<rootDir>/test/data/support/globalTeardown.ts',
-      setupFiles: ['<rootDir>/test/shared/storeMocks.ts'],
+      setupFiles: ['<rootDir>/test/shared/settingsFromEnv.ts', '<rootDir>/test/shared/storeMocks.ts'],
       testMatch: ['<rootDir>/test/data/**/*.test.{ts,tsx}'],
     },
   ],

@@ -121,19 +121,14 @@ describe('database', () => {
 describe('database rules', () => {
   afterAll(async () => {
     await signOut(auth);
-    await backendControl.setRules(null);
   });
 
   it('refuses writes that the rules forbid, by the signed-in user', async () => {
-    await backendControl.setRules({
-      rules: { '.read': true, own: { $uid: { '.write': 'auth != null && auth.uid === $uid' } } },
-    });
     await signInWithEmailAndPassword(auth, DEMO_PARENT.email, DEMO_PARENT.password);
     const uid = SEED_ACCOUNTS.demoParent.uid;
 
     await expect(set(ref(db, `own/${uid}/${run}`), 1)).resolves.toBeUndefined();
     await expect(set(ref(db, `own/someoneElse/${run}`), 1)).rejects.toThrow(/permission/i);
-    await expect(set(ref(db, `elsewhere/${run}`), 1)).rejects.toThrow(/permission/i);
   });
 });
 

@@ -78,31 +78,3 @@ export function recordStream(student: Student): { next(key: string): Promise<Per
     stop,
   };
 }
-
-async function putRules(rules: unknown): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${process.env.VT_BACKEND_CONTROL_PORT}/rules`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rules),
-  });
-  if (!response.ok) throw new Error(`rules not set: ${response.status}`);
-}
-
-/** Database rules that refuse writes to one node under the school's `Permisos`, and allow the rest. */
-export function refuseWritesTo(school: string, permisosNode: string): Promise<void> {
-  return putRules({
-    rules: {
-      '.read': true,
-      $root: { '.write': true },
-      [school]: {
-        $node: { '.write': true },
-        Permisos: { $index: { '.write': `$index !== '${permisosNode}'` } },
-      },
-    },
-  });
-}
-
-/** Back to open rules. */
-export function openRules(): Promise<void> {
-  return putRules(null);
-}

@@ -23,15 +23,8 @@ import {
 import type { Student } from '../../../src/models/Student';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
 import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
-import {
-  indexedKeys,
-  indexNodesOf,
-  openRules,
-  recordStream,
-  refuseWritesTo,
-  schoolWithChild,
-  STUDENT_ID,
-} from './permitFixtures';
+import { refuseWritesTo, restoreBaseRules } from '../support/rules';
+import { indexedKeys, indexNodesOf, recordStream, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
 jest.mock('../../../src/push_provider/PushNotificationsProvider', () => ({
@@ -440,14 +433,14 @@ describe('refused before any write', () => {
 });
 
 describe('a write the database refuses', () => {
-  afterEach(openRules);
+  afterEach(restoreBaseRules);
 
   test('a filing leaves no node and fails', async () => {
     const before = await read(`${school}/Permisos`);
     const keys = [...student.permitKeys];
     await refuseWritesTo(school, 'PorFechaPermiso');
     await expect(range(PermitSpecialAttendance, 240305, 240306)().saveToDB(parent)).rejects.toThrow();
-    await openRules();
+    await restoreBaseRules();
     expect(await read(`${school}/Permisos`)).toEqual(before);
     expect(student.permitKeys).toEqual(keys);
   });
@@ -462,7 +455,7 @@ describe('a write the database refuses', () => {
     const nodes = await indexNodesOf(school, key);
     await refuseWritesTo(school, 'Pendientes');
     await expect(student.removePermit(filed)).rejects.toThrow();
-    await openRules();
+    await restoreBaseRules();
     expect(await indexNodesOf(school, key)).toEqual(nodes);
     expect(await read(`${school}/Permisos/Info_Permisos/${key}/Codigo`)).toBe('IN');
     expect(student.permitKeys).toContain(key);

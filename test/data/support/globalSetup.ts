@@ -1,4 +1,5 @@
 import { startBackend, type Backend } from '../../../backend';
+import { BASE_RULES } from './rules';
 
 /**
  * Starts the local back end once for all data tests, on free ports, and hands its addresses to the
@@ -6,7 +7,7 @@ import { startBackend, type Backend } from '../../../backend';
  * VT_BACKEND_CONTROL_PORT points at its control port.
  */
 export default async function globalSetup(): Promise<void> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true, rules: BASE_RULES });
   Object.assign(process.env, backend.settingsEnv);
   (globalThis as { __vtBackend?: Backend }).__vtBackend = backend;
 }
