@@ -8,8 +8,16 @@ import type { Parent } from '../../src/models/Parent';
 import { BusLocation } from '../../src/models/tracking/BusLocation';
 import { ParentContext } from '../../src/models/useParent';
 import { StatusListWidget } from '../../src/pages/map/status/StatusListWidget';
+import { UpdateMyAPP } from '../../src/services/UpdateMyAPP';
 import { ToastDuration, ToastType, VTToast } from '../../src/widgets/VTToast';
 import { FakeController, FakeParent, FakeStudent, menu, renderOverlay, twoChildren } from './overlaySupport';
+
+jest.mock('../../src/services/UpdateMyAPP', () => {
+  const UpdateMyAPP = jest.fn(() => ({ showUpdateRequestDialog: mockShowUpdate }));
+  Object.assign(UpdateMyAPP, { needToUpdate: jest.fn(async () => true) });
+  return { UpdateMyAPP };
+});
+const mockShowUpdate = jest.fn();
 
 /** 07:00:00 on Tuesday 5 March 2024, as the bus stamps its records. */
 const T0 = Date.UTC(2024, 2, 5, 7, 0, 0);
@@ -123,6 +131,25 @@ test('the buttons call the map page, the help tab and the side menu', () => {
   fireEvent.press(screen.getByTestId('menu-button'));
   expect([locate, tilt, help].map((callback) => callback.mock.calls.length)).toEqual([1, 1, 1]);
   expect(menu.open).toHaveBeenCalled();
+});
+
+test('the update check runs when the overlay is attached and at each change of insets; the listener once', async () => {
+  const needToUpdate = jest.mocked(UpdateMyAPP.needToUpdate);
+  needToUpdate.mockClear();
+  mockShowUpdate.mockClear();
+  const parent = twoChildren();
+  const { withInsets } = renderOverlay(parent);
+  // The headline, the list and the overlay itself follow the parent.
+  const listeners = parent.listenerCount;
+  await act(async () => undefined);
+  expect(needToUpdate).toHaveBeenCalledTimes(1);
+  expect(mockShowUpdate).toHaveBeenCalledTimes(1);
+
+  withInsets({ top: 47, right: 0, bottom: 34, left: 0 });
+  withInsets({ top: 47, right: 0, bottom: 50, left: 0 });
+  await act(async () => undefined);
+  expect(needToUpdate).toHaveBeenCalledTimes(3);
+  expect(parent.listenerCount).toBe(listeners);
 });
 
 function renderList(parent: FakeParent, percent = 1) {

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { LanguageEs } from '../../src/localization/LanguageEs';
 import { LanguageProvider } from '../../src/localization/Languages';
@@ -144,23 +145,35 @@ export function twoChildren(): FakeParent {
 
 export const menu = { open: jest.fn(async () => undefined), close: jest.fn(async () => undefined) };
 
-export function renderOverlay(
-  parent: FakeParent,
-  callbacks: Partial<Record<'locate' | 'tilt' | 'help', () => void>> = {},
-) {
-  return render(
+type OverlayCallbacks = Partial<Record<'locate' | 'tilt' | 'help', () => void>>;
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function overlayTree(parent: FakeParent, callbacks: OverlayCallbacks, insets: EdgeInsets) {
+  return (
     <LanguageProvider languages={LanguageEs}>
-      <MenuDrawerContext.Provider value={menu}>
-        <ParentContext.Provider value={parent as unknown as Parent}>
-          <MapLayout
-            screenHeight={800}
-            screenWidth={400}
-            locateBusInMap={callbacks.locate ?? jest.fn()}
-            toogleMapCamera={callbacks.tilt ?? jest.fn()}
-            helpButtonTap={callbacks.help ?? jest.fn()}
-          />
-        </ParentContext.Provider>
-      </MenuDrawerContext.Provider>
-    </LanguageProvider>,
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <MenuDrawerContext.Provider value={menu}>
+          <ParentContext.Provider value={parent as unknown as Parent}>
+            <MapLayout
+              screenHeight={800}
+              screenWidth={400}
+              locateBusInMap={callbacks.locate ?? jest.fn()}
+              toogleMapCamera={callbacks.tilt ?? jest.fn()}
+              helpButtonTap={callbacks.help ?? jest.fn()}
+            />
+          </ParentContext.Provider>
+        </MenuDrawerContext.Provider>
+      </SafeAreaInsetsContext.Provider>
+    </LanguageProvider>
   );
+}
+
+/** Renders the overlay; `withInsets` draws it again with other safe-area insets. */
+export function renderOverlay(parent: FakeParent, callbacks: OverlayCallbacks = {}) {
+  const rendered = render(overlayTree(parent, callbacks, NO_INSETS));
+  return {
+    ...rendered,
+    withInsets: (insets: EdgeInsets) => rendered.rerender(overlayTree(parent, callbacks, insets)),
+  };
 }

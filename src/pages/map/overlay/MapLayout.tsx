@@ -13,6 +13,7 @@ import { StudentAvatar } from '../selectors/StudentAvatar';
 import { StudentListSelector } from '../selectors/StudentListSelector';
 import { useParentLookup } from '../status/followTracking';
 import { StatusWidget } from '../status/StatusWidget';
+import { checkForUpdate } from './checkForUpdate';
 import { easeInOut, elasticInOut } from './overlayCurves';
 import {
   bottomOffsetFor,
@@ -140,7 +141,8 @@ export function MapLayout({
   // First attachment and every change of the screen's metrics or insets.
   useEffect(() => {
     toggleShowSelectBusButton();
-  }, [toggleShowSelectBusButton, topOffset, bottomOffset, width, height]);
+    void checkForUpdate();
+  }, [toggleShowSelectBusButton, insets?.top, insets?.bottom, insets?.left, insets?.right, width, height]);
 
   const t = studentSelectorValue;
   const b = busSelectorValue;
