@@ -97,15 +97,3 @@ export class UpdateMyAPP {
     }
   }
 }
-
-/** The overlay's check: asks whether an update is needed and, when it is, offers it. A failed check
- * reaches only the log. */
-export function checkForAppUpdate(): Promise<void> {
-  return UpdateMyAPP.needToUpdate().then(
-    (needed) => {
-      console.log('VERSION ..... ', needed);
-      if (needed) new UpdateMyAPP().showUpdateRequestDialog();
-    },
-    (error: unknown) => console.log('VERSION ..... ', describe(error)),
-  );
-}
