@@ -21,12 +21,12 @@ test('the demo parent signs in, uses the menu and the tabs, follows a push messa
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-about').click();
   await page.getByTestId('about-page').waitFor();
-  await page.goBack();
-
-  await page.getByTestId('menu-button').click();
+  // The pages opened from the menu close back to the open menu.
+  await page.getByTestId('header-close').click();
   await page.getByTestId('menu-terms').click();
   await page.getByTestId('terms-text').waitFor();
-  await page.goBack();
+  await page.getByTestId('header-close').click();
+  await page.getByTestId('menu-close').click();
 
   await page.getByTestId('tab-4').click();
   await page.getByTestId('tab-page-4').waitFor({ state: 'visible' });

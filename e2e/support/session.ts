@@ -10,8 +10,9 @@ export async function signIn(page: Page, account: { email: string; password: str
   await page.getByTestId('shell-root').waitFor({ timeout: 30000 });
 }
 
-/** Signs out through the side menu and its confirmation. */
+/** Signs out through the side menu, opened from the map tab, and its confirmation. */
 export async function signOut(page: Page) {
+  await page.getByTestId('tab-2').click();
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('dialog-ok').click();
