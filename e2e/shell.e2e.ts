@@ -46,7 +46,7 @@ test.each([
   ['es-CO', '¿Estas seguro de cerrar sesión?'],
   ['en-US', 'Are you sure you want to log out?'],
 ])('in %s the sign-out dialog speaks the phone language', async (locale, question) => {
-  const { page } = await openApp(browser, locale);
+  const { page } = await openApp(browser, { locale });
   await signIn(page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-logout').click();

@@ -36,10 +36,21 @@ export interface AppPage {
   consoleErrors: string[];
 }
 
-/** Opens the app in a new phone-sized page and collects its console errors. */
-export async function openApp(browser: Browser, locale = 'es-CO'): Promise<AppPage> {
-  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+export interface OpenOptions {
+  locale?: string;
+  /** Fixes the page's clock (the app picks the morning or afternoon trip by the local hour). */
+  clockAt?: Date;
+}
+
+/** Opens the app in a new phone-sized page in Bogotá's time zone and collects its console errors. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'es-CO',
+    timezoneId: 'America/Bogota',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
+  if (options.clockAt) await page.clock.setFixedTime(options.clockAt);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+
+import { DEMO_CHILD } from '../backend/seed/accounts';
+import { launchBrowser, openApp } from './support/browser';
+import { backendControl } from './support/control';
+import { signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const MORNING = new Date('2026-12-15T08:00:00-05:00');
+const lastLatLong = `${DEMO_CHILD.school}/GPS/Rutas_AM/${DEMO_CHILD.route}/LastLatLong`;
+
+function position(latitude: number, longitude: number) {
+  return { Latitud_Ruta: latitude, Longitud_Ruta: longitude, TimeStamp: 1765785600000, Log_Status: '-' };
+}
+
+test('the map tab shows the bus, which moves when the bus reports a new position', async () => {
+  await backendControl.setData(lastLatLong, position(4.671, -74.06));
+  const { page } = await openApp(browser, { clockAt: MORNING });
+  await signIn(page);
+
+  const bus = page.getByTestId('marker-bus');
+  await bus.waitFor();
+  await page.getByTestId('marker-home').waitFor({ state: 'attached' });
+  await expect(bus.getAttribute('data-lat')).resolves.toBe('4.671');
+
+  await backendControl.setData(lastLatLong, position(4.6801, -74.0533));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="marker-bus"]')?.getAttribute('data-lat') === '4.6801',
+  );
+  await expect(bus.getAttribute('data-lng')).resolves.toBe('-74.0533');
+});
