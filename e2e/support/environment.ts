@@ -4,14 +4,12 @@ export interface E2eEnvironment {
   controlUrl: string;
 }
 
-const KEY = 'VT_E2E_ENVIRONMENT';
-
 export function publishEnvironment(environment: E2eEnvironment): void {
-  process.env[KEY] = JSON.stringify(environment);
+  process.env.VT_E2E_ENVIRONMENT = JSON.stringify(environment);
 }
 
 export function e2eEnvironment(): E2eEnvironment {
-  const raw = process.env[KEY];
+  const raw = process.env.VT_E2E_ENVIRONMENT;
   if (!raw) throw new Error('The end-to-end global setup did not run');
   return JSON.parse(raw) as E2eEnvironment;
 }
