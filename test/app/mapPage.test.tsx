@@ -39,12 +39,12 @@ jest.mock('../../src/platform/mapView', () => {
   };
 });
 
-function Overlay({ locateBusInMap, toogleMapCamera, helpButtonTap }: MapLayoutProps) {
+function Overlay({ onLocateBus, onToggleCamera, onHelp }: MapLayoutProps) {
   return (
     <View>
-      <Pressable testID="locate" onPress={locateBusInMap} />
-      <Pressable testID="tilt" onPress={toogleMapCamera} />
-      <Pressable testID="help" onPress={helpButtonTap} />
+      <Pressable testID="locate" onPress={onLocateBus} />
+      <Pressable testID="tilt" onPress={onToggleCamera} />
+      <Pressable testID="help" onPress={onHelp} />
     </View>
   );
 }

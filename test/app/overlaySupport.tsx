@@ -156,11 +156,11 @@ function overlayTree(parent: FakeParent, callbacks: OverlayCallbacks, insets: Ed
         <MenuDrawerContext.Provider value={menu}>
           <ParentContext.Provider value={parent as unknown as Parent}>
             <MapLayout
-              screenHeight={800}
-              screenWidth={400}
-              locateBusInMap={callbacks.locate ?? jest.fn()}
-              toogleMapCamera={callbacks.tilt ?? jest.fn()}
-              helpButtonTap={callbacks.help ?? jest.fn()}
+              onLocateBus={callbacks.locate ?? jest.fn()}
+              onToggleCamera={callbacks.tilt ?? jest.fn()}
+              onHelp={callbacks.help ?? jest.fn()}
+              height={800}
+              width={400}
             />
           </ParentContext.Provider>
         </MenuDrawerContext.Provider>

@@ -25,16 +25,19 @@ export function BusMapTest({ onTab, mapKey, overlay: Overlay = MapLayout }: BusM
   setScreenWidth(width);
   setScreenHeight(height);
   console.log('=======builder mappage');
+  const locateBusInMap = () => void key.current?.centerBus();
+  const toogleMapCamera = () => void key.current?.toggleTilt();
+  const helpButtonTap = () => onTab(HELP_TAB);
   return (
     <View style={styles.page} testID="bus-map-page">
       <VTGoogleMap ref={key} />
       {Overlay ? (
         <Overlay
-          screenHeight={height}
-          screenWidth={width}
-          locateBusInMap={() => void key.current?.centerBus()}
-          toogleMapCamera={() => void key.current?.toggleTilt()}
-          helpButtonTap={() => onTab(HELP_TAB)}
+          onLocateBus={locateBusInMap}
+          onToggleCamera={toogleMapCamera}
+          onHelp={helpButtonTap}
+          height={height}
+          width={width}
         />
       ) : null}
     </View>

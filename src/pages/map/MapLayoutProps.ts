@@ -1,8 +1,12 @@
 /** What the map page hands the overlay drawn above the map. */
 export interface MapLayoutProps {
-  screenHeight: number;
-  screenWidth: number;
-  locateBusInMap: () => void;
-  toogleMapCamera: () => void;
-  helpButtonTap: () => void;
+  /** Centres the camera on the bus. */
+  onLocateBus: () => void;
+  /** Tilts or untilts the camera. */
+  onToggleCamera: () => void;
+  /** Opens the help tab. */
+  onHelp: () => void;
+  /** The screen's height and width, in logical pixels. */
+  height: number;
+  width: number;
 }

@@ -45,13 +45,7 @@ function slide(opening: boolean) {
  * Everything the parent touches on the map tab, drawn above the map: the four round buttons, the
  * child card and selector, the "R. Extra" pill with the bus selector and the trip status panel.
  */
-export function MapLayout({
-  screenHeight: height,
-  screenWidth: width,
-  locateBusInMap,
-  toogleMapCamera,
-  helpButtonTap,
-}: MapLayoutProps) {
+export function MapLayout({ onLocateBus, onToggleCamera, onHelp, height, width }: MapLayoutProps) {
   const parent = useParentLookup();
   const insets = useContext(SafeAreaInsetsContext);
   const topOffset = topOffsetFor(insets?.top ?? 0);
@@ -150,9 +144,9 @@ export function MapLayout({
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <MapMenuButton t={t} p={p} b={b} topOffset={topOffset} />
-      <HelpButton t={t} p={p} b={b} topOffset={topOffset} onHelp={helpButtonTap} />
-      <LocationMapButton t={t} p={p} b={b} height={height} onLocateBus={locateBusInMap} />
-      <TiltButton t={t} p={p} b={b} height={height} onToggleCamera={toogleMapCamera} />
+      <HelpButton t={t} p={p} b={b} topOffset={topOffset} onHelp={onHelp} />
+      <LocationMapButton t={t} p={p} b={b} height={height} onLocateBus={onLocateBus} />
+      <TiltButton t={t} p={p} b={b} height={height} onToggleCamera={onToggleCamera} />
       <StudentListSelector
         t={t}
         studentCount={parent.sons.length}
