@@ -21,6 +21,8 @@ function withFirebase(presetPath) {
 }
 
 module.exports = {
+  // A cold run transforms the whole app for the first screen test of each worker: give it time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
