@@ -1,16 +1,13 @@
 import { optionalText } from '../recordFields';
-import { optionalMap, recordOf, type JsonMap } from './permitJson';
-import { RepeatedDatesPermit } from './RepeatedDatesPermit';
+import { DestinationChangePermit } from './DestinationChangePermit';
+import type { JsonMap } from './permitJson';
 import { shown, subtitleTS, textTS, type SummarySpan } from './SummarySpan';
 
 /** The child takes another bus on the chosen days (CRE). */
-export class PermitPeriodicBusChange extends RepeatedDatesPermit {
-  destinationAddress: string | null = null;
+export class PermitPeriodicBusChange extends DestinationChangePermit {
   /** The route id of the bus to take. */
   destinationBusId: string | null = null;
   busChangeDates: number[] = [];
-  /** The first day of the change; none in a permit read back. */
-  startDate: Date | null = null;
 
   /** Given the day chosen on the permits page, the change starts on it. */
   constructor(startDate?: Date) {
@@ -31,39 +28,21 @@ export class PermitPeriodicBusChange extends RepeatedDatesPermit {
     this.busChangeDates = days;
   }
 
-  protected seriesStart(): Date | null {
-    return this.startDate;
-  }
-
-  protected propertiesFromJson(record: JsonMap): void {
-    const properties = optionalMap(record, 'Propiedades') ?? {};
+  protected override readDestination(properties: JsonMap): void {
     this.destinationBusId = optionalText(properties, 'Ruta_Destino');
-    this.destinationAddress = optionalText(properties, 'Direccion_Destino');
-    this.readSeries(properties);
+    super.readDestination(properties);
   }
 
-  propertiesToMap(): JsonMap {
-    return recordOf([
-      ['Config_Permiso', this.configText()],
-      ['Inicio_Permiso', this.permitDate],
-      ['Ruta_Destino', this.destinationBusId],
-      ['Direccion_Destino', this.destinationAddress],
-      ['Numero_Repeticiones', this.numberOfEvents],
-      ['Fin_Permiso', this.lastDay()],
-      ['Fechas_Permiso', this.datesMap()],
-    ]);
+  protected override destinationEntries(): [string, unknown][] {
+    return [['Ruta_Destino', this.destinationBusId], ...super.destinationEntries()];
   }
 
-  summaryDescription(): SummarySpan[] {
+  protected destinationSummary(): SummarySpan[] {
     return [
       subtitleTS('Ruta: '),
       textTS(`${shown(this.destinationBusId)} \n`),
       subtitleTS('Dir: '),
       textTS(`${shown(this.destinationAddress)} \n`),
-      subtitleTS('Info: '),
-      textTS(`${shown(this.message)} \n`),
-      subtitleTS('Fechas seleccionadas son: \n'),
-      textTS(`${this.shownDays()} \n`),
     ];
   }
 }
