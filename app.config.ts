@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'vantori-padres',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: './assets/img/app_icon.png',
     userInterfaceStyle: 'light',
     scheme: 'vantoripadres',
     ios: {
