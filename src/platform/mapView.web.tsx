@@ -8,7 +8,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { divIcon, type DivIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { settings } from '../config';
@@ -195,7 +195,7 @@ export function VTMapView(props: VTMapViewProps) {
           center={[initialCamera.target.latitude, initialCamera.target.longitude]}
           zoom={initialCamera.zoom}
           zoomSnap={0}
-          zoomControl={options.zoomControlsEnabled}
+          zoomControl={false}
           dragging={options.scrollGesturesEnabled}
           scrollWheelZoom={options.zoomGesturesEnabled}
           doubleClickZoom={options.zoomGesturesEnabled}
@@ -204,6 +204,8 @@ export function VTMapView(props: VTMapViewProps) {
           style={{ width: '100%', height: '100%', background: 'transparent' }}
         >
           {settings.webMapTilesUrl !== '' ? <TileLayer url={settings.webMapTilesUrl} /> : null}
+          {/* Where a phone's map puts its zoom buttons, clear of the overlay's top row. */}
+          {options.zoomControlsEnabled ? <ZoomControl position="bottomright" /> : null}
           {markers
             .filter((marker) => marker.visible)
             .map((marker) => (
