@@ -6,12 +6,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { encodePng } from './png';
+import { amber, blue, dark, darkAmber, green, orange, paleBlue, red, violet, white } from './palette';
 import {
   circle,
   hex,
   polygon,
-  renderRgba,
   ring,
   roundedBox,
   segment,
@@ -21,19 +20,10 @@ import {
   type Rgb,
   type Shape,
 } from './raster';
+import { writePng } from './writePng';
 
-const blue = hex('#1565C0');
-const paleBlue = hex('#BBDEFB');
-const amber = hex('#FFC107');
-const darkAmber = hex('#FF8F00');
-const white = hex('#FFFFFF');
-const dark = hex('#37474F');
-const red = hex('#E53935');
 const pink = hex('#EC407A');
-const green = hex('#43A047');
-const orange = hex('#FB8C00');
 const yellow = hex('#FDD835');
-const violet = hex('#8E24AA');
 const brown = hex('#6D4C41');
 const sky = hex('#29B6F6');
 
@@ -245,13 +235,6 @@ const mapStyle = [
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c6e2f5' }] },
 ];
-
-function writePng(path: string, width: number, height: number, layers: Layer[]): void {
-  const png = encodePng(width, height, renderRgba(width, height, layers));
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  console.log(`${path}: ${width}x${height}, ${png.length} bytes`);
-}
 
 const MAP_FOLDER = 'assets/img/map';
 

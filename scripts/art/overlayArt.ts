@@ -3,16 +3,12 @@
  * driver) and the children's avatars (girl, boy, woman, man).
  * Run from the repository root: npx tsx scripts/art/overlayArt.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-import { encodePng } from './png';
+import { amber, blue, dark, darkAmber, green, orange, paleBlue, red, violet, white } from './palette';
 import {
   arcStroke,
   circle,
   hex,
   polygon,
-  renderRgba,
   ring,
   roundedBox,
   segment,
@@ -21,33 +17,17 @@ import {
   type Layer,
   type Rgb,
 } from './raster';
+import { writePng } from './writePng';
 
 const SIZE = 128;
 const C = SIZE / 2;
 
-const white = hex('#FFFFFF');
-const blue = hex('#1565C0');
-const paleBlue = hex('#BBDEFB');
-const amber = hex('#FFC107');
-const darkAmber = hex('#FF8F00');
-const dark = hex('#37474F');
-const red = hex('#E53935');
-const green = hex('#43A047');
-const orange = hex('#FB8C00');
 const grey = hex('#90A4AE');
 const skin = hex('#F2C9A0');
 const darkSkin = hex('#C68B59');
 const hairBrown = hex('#6D4C41');
 const hairBlack = hex('#263238');
-const violet = hex('#8E24AA');
 const teal = hex('#00897B');
-
-function writePng(path: string, layers: Layer[]): void {
-  const png = encodePng(SIZE, SIZE, renderRgba(SIZE, SIZE, layers));
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  console.log(`${path}: ${SIZE}x${SIZE}, ${png.length} bytes`);
-}
 
 /** Every status picture sits on a white disc with a coloured rim. */
 function badge(rim: Rgb): Layer[] {
@@ -212,5 +192,6 @@ const peoplePictures: Record<string, Layer[]> = {
   'assets/img/man.png': person(darkSkin, hairBlack, dark, false),
 };
 
-for (const [name, layers] of Object.entries(statusPictures)) writePng(`assets/img/status/${name}`, layers);
-for (const [path, layers] of Object.entries(peoplePictures)) writePng(path, layers);
+for (const [name, layers] of Object.entries(statusPictures))
+  writePng(`assets/img/status/${name}`, SIZE, SIZE, layers);
+for (const [path, layers] of Object.entries(peoplePictures)) writePng(path, SIZE, SIZE, layers);
