@@ -1,7 +1,7 @@
 import { settings } from '../config';
 import { httpGet, type HttpResponse } from '../platform/http';
 import type { MapMarker, MarkerIcon } from '../platform/mapView';
-import { getMarkerImageFromUrl } from '../utils/MapUtils';
+import { getMarkerImageFromUrl, pinMarker } from '../utils/MapUtils';
 import { MapInterestPoint } from './MapInterestPoint';
 
 export const INTEREST_POINTS_PATH = '/getMapInterestPoints';
@@ -33,20 +33,14 @@ export function interestPointsUrl(
 
 /** The marker of a point: its label as id and title, its fetched icon as it is. */
 export function interestPointMarker(point: MapInterestPoint, icon: MarkerIcon): MapMarker {
-  return {
-    id: point.label,
-    position: { latitude: point.lat, longitude: point.lon },
-    anchor: { x: 0.5, y: 1 },
-    opacity: 1,
-    flat: false,
-    draggable: false,
-    rotation: 0,
-    zIndex: 0,
-    visible: true,
-    consumeTapEvents: false,
-    infoWindow: { title: point.label, anchor: { x: 0.5, y: 0 } },
-    icon,
-  };
+  return pinMarker(
+    point.label,
+    { latitude: point.lat, longitude: point.lon },
+    {
+      infoWindow: { title: point.label, anchor: { x: 0.5, y: 0 } },
+      icon,
+    },
+  );
 }
 
 /** The points of interest that the back end chooses near the home stop and the school. */

@@ -1,6 +1,6 @@
 import { assetUri } from '../platform/assets';
 import { resizeToPng } from '../platform/imageResize';
-import type { MarkerIcon } from '../platform/mapView';
+import type { LatLng, MapMarker, MarkerIcon } from '../platform/mapView';
 import { downloadCache } from '../services/DownloadCache';
 import { MAP_ASSETS } from './mapAssets';
 
@@ -77,4 +77,25 @@ export async function getMarkerImageFromUrl(url: string): Promise<MarkerIcon> {
   const file = await downloadCache().getFile(url);
   if (file === null) throw new Error('marker image: no image at the address');
   return { uri: file.uri };
+}
+
+/** A pin as every marker of the live map is: opaque, upright, fixed, anchored at its bottom middle. */
+export function pinMarker(
+  id: string,
+  position: LatLng,
+  details: Pick<MapMarker, 'icon' | 'infoWindow' | 'onTap' | 'testID'> = {},
+): MapMarker {
+  return {
+    id,
+    position,
+    anchor: { x: 0.5, y: 1 },
+    opacity: 1,
+    flat: false,
+    draggable: false,
+    rotation: 0,
+    zIndex: 0,
+    visible: true,
+    consumeTapEvents: false,
+    ...details,
+  };
 }

@@ -3,17 +3,10 @@ import type { MapInterestPoints } from '../../models/MapInterestPoints';
 import type { Parent } from '../../models/Parent';
 import type { BusLocation } from '../../models/tracking/BusLocation';
 import { trackingRestartIsDue } from '../../models/tracking/trackingRestart';
-import type {
-  CameraPosition,
-  InfoWindow,
-  LatLng,
-  MapController,
-  MapMarker,
-  MarkerIcon,
-} from '../../platform/mapView';
+import type { CameraPosition, LatLng, MapController, MapMarker, MarkerIcon } from '../../platform/mapView';
 import type { UserPreferencesStore } from '../../shared_prefs/UserPreferences';
 import type { Unsubscribe } from '../../utils/BroadcastStream';
-import { getPathToBusIconByDate, iconWidthFor, START_ICON_WIDTH } from '../../utils/MapUtils';
+import { getPathToBusIconByDate, iconWidthFor, pinMarker, START_ICON_WIDTH } from '../../utils/MapUtils';
 import { VTTimeDate } from '../../utils/VTTimeDate';
 
 export const BUS_PIN = 'busPin';
@@ -48,33 +41,6 @@ export interface VTGoogleMapStateParts {
 
 const INFO_ANCHOR = { x: 0.5, y: 0 };
 const doNothing = () => undefined;
-
-/** A pin as every marker of this map is: opaque, upright, fixed, anchored at its bottom middle. */
-function pin(
-  id: string,
-  position: LatLng,
-  icon: MarkerIcon | undefined,
-  testID: string,
-  infoWindow?: InfoWindow,
-  onTap?: () => void,
-): MapMarker {
-  return {
-    id,
-    position,
-    anchor: { x: 0.5, y: 1 },
-    opacity: 1,
-    flat: false,
-    draggable: false,
-    rotation: 0,
-    zIndex: 0,
-    visible: true,
-    consumeTapEvents: false,
-    onTap,
-    infoWindow,
-    icon,
-    testID,
-  };
-}
 
 /**
  * The live map's state: camera values, the marker set, the pins' icons and the subscription to the
@@ -197,14 +163,12 @@ export class VTGoogleMapState {
     if (home !== null) {
       const icon = await this.parts.images.asset('assets/img/map/home-pin-2024.png', this.iconWidth);
       if (this.closed) return;
-      this.homeMarker = pin(
-        HOME_PIN_ID,
-        home,
+      this.homeMarker = pinMarker(HOME_PIN_ID, home, {
         icon,
-        'marker-home',
-        { title: student.firstName, anchor: INFO_ANCHOR },
-        doNothing,
-      );
+        testID: 'marker-home',
+        infoWindow: { title: student.firstName, anchor: INFO_ANCHOR },
+        onTap: doNothing,
+      });
       this.markers.set(HOME_PIN_ID, this.homeMarker);
       this.parts.onChange();
     }
@@ -213,18 +177,16 @@ export class VTGoogleMapState {
     const logo = await this.parts.images.schoolLogo(logoName, this.iconWidth);
     if (logo === null || this.closed) return;
     const languages = this.parts.languages;
-    this.schoolMarker = pin(
-      SCHOOL_PIN,
-      this.schoolPosition,
-      logo,
-      'marker-school',
-      {
+    this.schoolMarker = pinMarker(SCHOOL_PIN, this.schoolPosition, {
+      icon: logo,
+      testID: 'marker-school',
+      infoWindow: {
         title: student.isSchool ? languages.labelSchool : languages.labelInstitution,
         text: student.schoolName ?? undefined,
         anchor: INFO_ANCHOR,
       },
-      doNothing,
-    );
+      onTap: doNothing,
+    });
     this.markers.set(SCHOOL_PIN, this.schoolMarker);
     this.parts.onChange();
   }
@@ -234,7 +196,7 @@ export class VTGoogleMapState {
     if (this.closed || position === undefined) return;
     console.log(`GMAPS ::: NEW LOCATION ${this.parent.selectedStudent?.busId ?? ''}`);
     this.lastBusPosition = position;
-    this.busMarker = pin(BUS_PIN, position, this.busIcon, 'marker-bus');
+    this.busMarker = pinMarker(BUS_PIN, position, { icon: this.busIcon, testID: 'marker-bus' });
     this.markers.set(BUS_PIN, this.busMarker);
     this.parts.onChange();
     void this.locateBus();
