@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { VTImage } from '../platform/image';
 import { VTTheme } from '../themes/VTTheme';
+import { ModalCard } from './ModalCard';
 import { parseAlertText, type AlertStudent } from './notificationAlertText';
 
 const logo = require('../../assets/img/logotipo_vto_negro.png');
@@ -20,50 +21,30 @@ type NotificationAlertProps = {
 export function NotificationAlert({ students, text, onOk, onDismiss }: NotificationAlertProps) {
   const { msgTimeStamp, msgBody, msgSchoolName } = parseAlertText(text ?? '', students);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="notification-alert-outside">
-        <Pressable style={styles.dialog} testID="notification-alert">
-          <ScrollView contentContainerStyle={styles.content}>
-            <VTImage source={logo} style={styles.logo} contentFit="contain" />
-            <Text style={styles.school} testID="notification-alert-school">
-              {msgSchoolName ?? ''}
-            </Text>
-            <Text style={styles.heading}>Información</Text>
-            <Text style={styles.body} testID="notification-alert-body">
-              {msgBody}
-            </Text>
-            <Text style={styles.time} testID="notification-alert-time">
-              {`Hora envío: ${msgTimeStamp}`}
-            </Text>
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.ok}
-            onPress={onOk}
-            testID="notification-alert-ok"
-          >
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </Pressable>
+    <ModalCard onDismiss={onDismiss} testID="notification-alert" style={styles.dialog}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <VTImage source={logo} style={styles.logo} contentFit="contain" />
+        <Text style={styles.school} testID="notification-alert-school">
+          {msgSchoolName ?? ''}
+        </Text>
+        <Text style={styles.heading}>Información</Text>
+        <Text style={styles.body} testID="notification-alert-body">
+          {msgBody}
+        </Text>
+        <Text style={styles.time} testID="notification-alert-time">
+          {`Hora envío: ${msgTimeStamp}`}
+        </Text>
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.ok} onPress={onOk} testID="notification-alert-ok">
+        <Text style={styles.okText}>Ok</Text>
       </Pressable>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#0000008A',
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 480,
     maxHeight: '80%',
-    borderRadius: 20,
-    backgroundColor: VTTheme.ligthColor,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,

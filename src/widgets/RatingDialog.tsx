@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
 import { MaterialIcon } from './Icon';
+import { ModalCard } from './ModalCard';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 40;
@@ -67,39 +68,27 @@ function RatingDialogView({ dialog }: { dialog: Shown }) {
   const tapStar = (index: number) => setStars(stars === index + 1 ? index : index + 1);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="rating-dialog-outside">
-        <Pressable style={styles.dialog} testID="rating-dialog">
-          <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.stars} accessibilityLabel={`${stars} / ${STAR_COUNT}`} testID="rating-stars">
-            {Array.from({ length: STAR_COUNT }, (_, index) => (
-              <Pressable key={index} onPress={() => tapStar(index)} testID={`rating-star-${index + 1}`}>
-                <MaterialIcon
-                  name={index < stars ? 'star' : 'star-border'}
-                  size={STAR_SIZE}
-                  color={STAR_COLOR}
-                />
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.buttons}>
-            <DialogTextButton
-              title={dialog.laterButtonTitle}
-              onPress={dialog.onLater}
-              testID="rating-later"
-            />
-            {stars > 0 && (
-              <DialogTextButton
-                title={dialog.okButtonTitle}
-                onPress={() => dialog.onOk(stars)}
-                testID="rating-ok"
-              />
-            )}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalCard onDismiss={dismiss} testID="rating-dialog" style={styles.dialog}>
+      <Text style={styles.title}>{dialog.title}</Text>
+      <Text style={styles.message}>{dialog.message}</Text>
+      <View style={styles.stars} accessibilityLabel={`${stars} / ${STAR_COUNT}`} testID="rating-stars">
+        {Array.from({ length: STAR_COUNT }, (_, index) => (
+          <Pressable key={index} onPress={() => tapStar(index)} testID={`rating-star-${index + 1}`}>
+            <MaterialIcon name={index < stars ? 'star' : 'star-border'} size={STAR_SIZE} color={STAR_COLOR} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <DialogTextButton title={dialog.laterButtonTitle} onPress={dialog.onLater} testID="rating-later" />
+        {stars > 0 && (
+          <DialogTextButton
+            title={dialog.okButtonTitle}
+            onPress={() => dialog.onOk(stars)}
+            testID="rating-ok"
+          />
+        )}
+      </View>
+    </ModalCard>
   );
 }
 
@@ -116,20 +105,7 @@ function DialogTextButton({ title, onPress, testID }: DialogTextButtonProps) {
 const { colors, text } = VTTheme.appTheme;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#0000008A',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 480,
-    borderRadius: 20,
-    padding: 24,
-    backgroundColor: VTTheme.ligthColor,
-  },
+  dialog: { padding: 24 },
   title: { ...text.titleLarge, textAlign: 'center', marginBottom: 12 },
   message: { ...text.bodyMedium, textAlign: 'justify', marginBottom: 15 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: STAR_GAP },
