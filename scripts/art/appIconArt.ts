@@ -32,18 +32,13 @@ function bus(size: number): { body: Shape; windows: Shape; wheels: Shape } {
   return { body, windows, wheels };
 }
 
-function write(path: string, size: number, layers: Layer[]): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, encodePng(size, size, renderRgba(size, size, layers)));
-}
-
 const white: Rgb = hex('#FFFFFF');
 const amber: Rgb = hex('#FFC107');
 const blue: Rgb = hex('#1565C0');
 const dark: Rgb = hex('#263238');
 
 const small = bus(96);
-write('assets/img/ic_stat_bus.png', 96, [
+writePng('assets/img/ic_stat_bus.png', 96, 96, [
   { shape: union(subtract(small.body, small.windows), small.wheels), color: white },
 ]);
 
@@ -54,7 +49,7 @@ const shift =
   (shape: Shape): Shape =>
   (x, y) =>
     shape(x - inset, y - inset);
-write('assets/img/app_icon.png', ICON, [
+writePng('assets/img/app_icon.png', ICON, ICON, [
   { shape: roundedBox(ICON / 2, ICON / 2, ICON / 2, ICON / 2, 180), color: amber },
   { shape: shift(large.body), color: blue },
   { shape: shift(large.windows), color: white },
