@@ -3,21 +3,8 @@
  * draws status-bar icons from their shape alone).
  * Run from the repository root: npx tsx scripts/art/appIconArt.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-import { encodePng } from './png';
-import {
-  circle,
-  hex,
-  renderRgba,
-  roundedBox,
-  subtract,
-  union,
-  type Layer,
-  type Rgb,
-  type Shape,
-} from './raster';
+import { circle, hex, roundedBox, subtract, union, type Rgb, type Shape } from './raster';
+import { writePng } from './writePng';
 
 /** A bus seen from the side in a box of `size`, with window and wheel cut-outs. */
 function bus(size: number): { body: Shape; windows: Shape; wheels: Shape } {
