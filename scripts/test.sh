@@ -11,7 +11,7 @@ step() {
 }
 
 step "typecheck" npx tsc --noEmit -p .
-step "lint" npx eslint .
+step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check --log-level warn .
 step "expo config" bash -c 'CI=1 EXPO_OFFLINE=1 npx expo config --type prebuild > .tmp/prebuild-config.txt'
 step "jest" npx jest --ci --json --outputFile=.tmp/jest.json
