@@ -1,13 +1,17 @@
-import { deleteApp } from 'firebase/app';
-
 import { settings } from '../../../src/config';
-import { firebaseApp } from '../../../src/platform/firebaseApp';
 import { firebaseAuth, signInWithEmailAndPassword } from '../../../src/platform/firebaseAuth';
 import { child, db, ref, remove, set } from '../../../src/platform/firebaseDatabase';
 import { setMicrosoftAccountPicker } from '../../../src/platform/microsoftSignIn.web';
 import { Auth } from '../../../src/services/Auth';
 import { RATE_THE_APP_PREFIX, UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { createAccount, eventually, recordParents, uniqueEmail } from './authFixtures';
+import { createAccount, endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+
+// Signing in starts the process-wide push service, whose browser build long-polls the back end for as
+// long as the process lives; sign-in needs its token, not its foreground messages.
+jest.mock('../../../src/platform/pushMessaging', () => ({
+  ...jest.requireActual('../../../src/platform/pushMessaging'),
+  onForegroundMessage: () => () => undefined,
+}));
 
 const DOMAINS = 'Vantori/Config/IntegracionDominios';
 let parents: ReturnType<typeof recordParents>;
@@ -25,7 +29,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => deleteApp(firebaseApp()));
+afterAll(endFirebaseApp);
 
 describe('provider-only domains', () => {
   afterAll(() => remove(child(ref(db()), DOMAINS)));

@@ -1,8 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { deleteApp } from 'firebase/app';
+
 import { settings } from '../../../src/config';
 import type { Parent } from '../../../src/models/Parent';
+import { firebaseApp } from '../../../src/platform/firebaseApp';
+import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { Auth } from '../../../src/services/Auth';
 
 let counter = 0;
@@ -45,6 +49,15 @@ export function emulatorCustomToken(uid: string): string {
     uid,
   };
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
+}
+
+/**
+ * Ends the file's Firebase app. It signs out first: deleting the app leaves a signed-in user's token
+ * refresh timer running, and that timer would hold the test worker open for the better part of an hour.
+ */
+export async function endFirebaseApp(): Promise<void> {
+  await firebaseAuth().signOut();
+  await deleteApp(firebaseApp());
 }
 
 /** Records every value of the parent stream (its one subscription in this test file). */

@@ -1,13 +1,17 @@
-import { deleteApp } from 'firebase/app';
-
 import { settings } from '../../../src/config';
-import { firebaseApp } from '../../../src/platform/firebaseApp';
 import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { child, db, ref, set } from '../../../src/platform/firebaseDatabase';
 import { Auth } from '../../../src/services/Auth';
 import { PARENTS_ONLY_TEXT } from '../../../src/services/signInTexts';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { createAccount, eventually, recordParents, uniqueEmail } from './authFixtures';
+import { createAccount, endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+
+// Signing in starts the process-wide push service, whose browser build long-polls the back end for as
+// long as the process lives; sign-in needs its token, not its foreground messages.
+jest.mock('../../../src/platform/pushMessaging', () => ({
+  ...jest.requireActual('../../../src/platform/pushMessaging'),
+  onForegroundMessage: () => () => undefined,
+}));
 
 const PASSWORD = 'secreto-123';
 let parents: ReturnType<typeof recordParents>;
@@ -32,7 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => deleteApp(firebaseApp()));
+afterAll(endFirebaseApp);
 
 test('a parent signs in: the stream sends the parent and the sign-in data is stored', async () => {
   const { email, uid } = await accountOfType('papa', 'Papa');

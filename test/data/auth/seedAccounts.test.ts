@@ -1,13 +1,17 @@
-import { deleteApp } from 'firebase/app';
-
 import { DEMO_PARENT_EMAIL, DEMO_PARENT_PASSWORD, SEED_ACCOUNTS } from '../../../backend/seed/accounts';
 import { settings } from '../../../src/config';
-import { firebaseApp } from '../../../src/platform/firebaseApp';
 import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { Auth } from '../../../src/services/Auth';
 import { PARENTS_ONLY_TEXT, disabledEmailText, notRegisteredText } from '../../../src/services/signInTexts';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { eventually, recordParents, uniqueEmail } from './authFixtures';
+import { endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+
+// Signing in starts the process-wide push service, whose browser build long-polls the back end for as
+// long as the process lives; sign-in needs its token, not its foreground messages.
+jest.mock('../../../src/platform/pushMessaging', () => ({
+  ...jest.requireActual('../../../src/platform/pushMessaging'),
+  onForegroundMessage: () => () => undefined,
+}));
 
 let parents: ReturnType<typeof recordParents>;
 
@@ -24,7 +28,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => deleteApp(firebaseApp()));
+afterAll(endFirebaseApp);
 
 test('the demo parent signs in by token through the back end and is published', async () => {
   const from = parents.values.length;

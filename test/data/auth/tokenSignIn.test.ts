@@ -1,7 +1,4 @@
-import { deleteApp } from 'firebase/app';
-
 import { settings } from '../../../src/config';
-import { firebaseApp } from '../../../src/platform/firebaseApp';
 import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { child, db, ref, set } from '../../../src/platform/firebaseDatabase';
 import { setGoogleAccountPicker } from '../../../src/platform/googleSignIn.web';
@@ -10,11 +7,19 @@ import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import {
   createAccount,
   emulatorCustomToken,
+  endFirebaseApp,
   eventually,
   startFunctionsHost,
   uniqueEmail,
   type Answer,
 } from './authFixtures';
+
+// Signing in starts the process-wide push service, whose browser build long-polls the back end for as
+// long as the process lives; sign-in needs its token, not its foreground messages.
+jest.mock('../../../src/platform/pushMessaging', () => ({
+  ...jest.requireActual('../../../src/platform/pushMessaging'),
+  onForegroundMessage: () => () => undefined,
+}));
 
 const NOT_REGISTERED = `Ups! El correo con el que intentas ingresar no está registrado en la institución educativa. \n \n Debes ingresar con el correo que registraste en el Colegio como acudiente. Busca en tu bandeja de correo el remitente '${settings.contactEmail}', o utiliza el botón de 'No tengo cuenta'`;
 
@@ -55,7 +60,7 @@ afterEach(() => {
 
 afterAll(async () => {
   await host.close();
-  await deleteApp(firebaseApp());
+  await endFirebaseApp();
 });
 
 test('the token request sends correo, key and contrasena in that order, each percent-encoded', async () => {
