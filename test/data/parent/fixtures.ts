@@ -96,6 +96,30 @@ export function fixClock(now: Date | string): void {
   });
 }
 
+/** A finished load waits this long before it reports itself loaded. */
+const LOADED_PAUSE_MS = 1000;
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Takes over the one-second pause that ends a load; every other timer stays real. The pause ends at
+ * once, unless `hold` keeps it until the test calls the release that `reached` resolves with.
+ */
+export function takeOverLoadedPause({ hold = false } = {}): { reached: Promise<() => void> } {
+  let reach: (release: () => void) => void = () => undefined;
+  const reached = new Promise<() => void>((resolve) => (reach = resolve));
+  jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if (ms !== LOADED_PAUSE_MS) return realSetTimeout(callback, ms, ...args);
+    if (!hold) return realSetTimeout(callback, 0, ...args);
+    reach(() => callback(...args));
+    return realSetTimeout(() => undefined, 0);
+  }) as typeof setTimeout);
+  return { reached };
+}
+
 /** Lets the writes that the load starts in the background finish. */
 export function settle(ms = 300): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -15,6 +15,7 @@ import {
   seed,
   settle,
   studentRecord,
+  takeOverLoadedPause,
   uniqueKey,
 } from './fixtures';
 
@@ -51,6 +52,7 @@ beforeEach(async () => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
   fixClock(NOW);
+  takeOverLoadedPause();
 });
 
 afterEach(() => {
@@ -121,6 +123,23 @@ describe('getSons', () => {
     }
     expect(await read(`${school}/Rutas_AM/V/R3`)).toBeNull();
     expect(await read(`${school}/Rutas_PM/V/X1`)).toBeNull();
+  });
+
+  test('the load reports itself loaded only after its one-second pause', async () => {
+    const { reached } = takeOverLoadedPause({ hold: true });
+    const { uid } = await seedFamily({ S1: studentRecord('ana', fullWeek) });
+    const parent = new Parent(uid, null);
+    const loading = parent.getSons();
+
+    const release = await reached;
+    await settle();
+    expect(parent.isLoaded).toBe(false);
+    expect(UserPreferences().getInt('numberOfChilds')).not.toBe(1);
+
+    release();
+    await expect(loading).resolves.toBe(parent);
+    expect(parent.isLoaded).toBe(true);
+    expect(UserPreferences().getInt('numberOfChilds')).toBe(1);
   });
 
   test('on iOS the registration time is a number', async () => {
