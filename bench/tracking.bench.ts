@@ -7,7 +7,9 @@ import {
   sortStatusRecords,
   type TrackedStudent,
 } from '../src/models/tracking/BusTrip';
-import { report, time, type Timing } from './support/measure';
+import { performance } from 'node:perf_hooks';
+
+import { report, summarize, type Timing } from './support/measure';
 
 const student: TrackedStudent = {
   studentId: 'A100',
@@ -55,13 +57,42 @@ function replay(records: readonly unknown[]): number {
   return replayStatusRecords(new BusTrip(LanguageEs, student), records).replayed.length;
 }
 
+/**
+ * Times the baseline and the replay in alternate rounds after a warm-up, so that a change in the
+ * machine's speed during the run weighs on both alike.
+ */
+function timeAlternately(
+  baseline: () => unknown,
+  subject: () => unknown,
+  rounds: number,
+): { baseline: Timing; subject: Timing } {
+  for (let i = 0; i < 5; i += 1) {
+    baseline();
+    subject();
+  }
+  const baselineSamples: number[] = [];
+  const subjectSamples: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    let start = performance.now();
+    baseline();
+    baselineSamples.push(performance.now() - start);
+    start = performance.now();
+    subject();
+    subjectSamples.push(performance.now() - start);
+  }
+  return { baseline: summarize(baselineSamples), subject: summarize(subjectSamples) };
+}
+
 function perThousand(timing: Timing, count: number): Timing {
   const scale = 1000 / count;
   return { medianMs: timing.medianMs * scale, p95Ms: timing.p95Ms * scale };
 }
 
-async function main(): Promise<void> {
-  const perThousandBySize = new Map<number, number>();
+/** n log n from 1,000 to 10,000 records costs 4/3 as much per record. */
+const N_LOG_N_GROWTH = Math.log(10000) / Math.log(1000);
+
+function main(): void {
+  const perThousandBySize = new Map<number, { subject: number; baseline: number }>();
   for (const [count, rounds] of [
     [1000, 1000],
     [10000, 100],
@@ -69,14 +100,25 @@ async function main(): Promise<void> {
     const records = statusRecords(count);
     if (replay(records) !== count || parseOnly(records) !== count)
       throw new Error('records lost in the replay');
-    const baseline = perThousand(await time(() => parseOnly(records), rounds), count);
-    const subject = perThousand(await time(() => replay(records), rounds), count);
+    const timing = timeAlternately(
+      () => parseOnly(records),
+      () => replay(records),
+      rounds,
+    );
+    const baseline = perThousand(timing.baseline, count);
+    const subject = perThousand(timing.subject, count);
     report(`replay of ${count} status records (ms per 1,000 records)`, subject, baseline, 2);
-    perThousandBySize.set(count, subject.medianMs);
+    perThousandBySize.set(count, { subject: subject.medianMs, baseline: baseline.medianMs });
   }
-  const growth = perThousandBySize.get(10000)! / perThousandBySize.get(1000)!;
-  // n log n from 1,000 to 10,000 records costs 4/3 as much per record.
-  console.log(`growth per record from 1,000 to 10,000 records: ${growth.toFixed(2)}x (n log n: 1.33x)`);
+  const small = perThousandBySize.get(1000)!;
+  const large = perThousandBySize.get(10000)!;
+  const growth = large.subject / small.subject;
+  const verdict = growth <= N_LOG_N_GROWTH ? 'met' : 'MISSED';
+  console.log(
+    `growth per record from 1,000 to 10,000 records: ${growth.toFixed(2)}x ` +
+      `(target ≤ ${N_LOG_N_GROWTH.toFixed(2)}x, n log n: ${verdict}); ` +
+      `baseline ${(large.baseline / small.baseline).toFixed(2)}x`,
+  );
 }
 
-void main();
+main();

@@ -1,4 +1,5 @@
 import { VTTimeDate } from '../../utils/VTTimeDate';
+import { distanceStatusText } from './distance';
 import { StatusType } from './StatusType';
 
 const LATITUDE_KEY = 'Latitud_Ruta';
@@ -31,26 +32,26 @@ function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-interface StopLog {
-  /** Part 2: the stop reached. */
-  stop?: string;
-  /** Part 3, of a record of six parts or more: "s" when the child got on (or off). */
-  boarded?: string;
-  /** Part 4, of a record of six parts or more: the child's student id. */
-  stopStudentId?: string;
-}
+/** Up to this many digits a stop number is read in place; longer ones go through the full rule. */
+const MAX_PLAIN_DIGITS = 15;
+const DIGIT_ZERO = 48;
+const BOARDED_CODE = 's'.charCodeAt(0);
 
-/** The parts of a stop log that are read (split at ":"); the others are skipped without being cut out,
- * since a replay reads thousands of these. */
-function readStopLog(log: string): StopLog {
-  const c1 = log.indexOf(STOP_SEPARATOR);
-  const c2 = c1 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c1 + 1);
-  const c3 = c2 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c2 + 1);
-  const c4 = c3 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c3 + 1);
-  const c5 = c4 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c4 + 1);
-  const stop = c2 < 0 ? undefined : log.slice(c2 + 1, c3 < 0 ? log.length : c3);
-  if (c5 < 0) return { stop };
-  return { stop, boarded: log.slice(c3 + 1, c4), stopStudentId: log.slice(c4 + 1, c5) };
+/** The text of `log` from `start` to `end` read as a decimal integer; none when it is no integer. */
+function integerPart(log: string, start: number, end: number): number | undefined {
+  if (end > start && end - start <= MAX_PLAIN_DIGITS) {
+    // Plain digits, as the bus devices write them, are read without cutting the part out.
+    let value = 0;
+    let i = start;
+    for (; i < end; i += 1) {
+      const digit = log.charCodeAt(i) - DIGIT_ZERO;
+      if (digit < 0 || digit > 9) break;
+      value = value * 10 + digit;
+    }
+    if (i === end) return value;
+  }
+  const part = log.slice(start, end);
+  return DECIMAL_INTEGER.test(part) ? Number.parseInt(part, 10) : undefined;
 }
 
 export interface BusLocationOptions {
@@ -76,8 +77,11 @@ export class BusLocation {
   /** The stop part of the log text was read as an integer (or the record is no stop record). */
   private stopIsKnown = true;
   boarded: boolean | undefined;
-  statusText = '';
   image = '';
+  private text = '';
+  /** The distance of a status text not yet written out, and the words after it; none once written. */
+  private textKm: number | undefined;
+  private textKmsFrom: string | undefined;
 
   private constructor(
     record: Record<string, unknown>,
@@ -125,6 +129,25 @@ export class BusLocation {
     );
   }
 
+  get statusText(): string {
+    if (this.textKmsFrom !== undefined) {
+      this.text = distanceStatusText(this.textKm, this.textKmsFrom);
+      this.textKmsFrom = undefined;
+    }
+    return this.text;
+  }
+
+  set statusText(text: string) {
+    this.text = text;
+    this.textKmsFrom = undefined;
+  }
+
+  /** Sets a distance status text, "3.4 km de Casa"; the distance is only written out when the text is read. */
+  setDistanceText(km: number | undefined, kmsFrom: string): void {
+    this.textKm = km;
+    this.textKmsFrom = kmsFrom;
+  }
+
   /** Both coordinates, when the record has them. */
   get position(): { latitude: number; longitude: number } | undefined {
     return this.latitude === undefined || this.longitude === undefined
@@ -151,13 +174,26 @@ export class BusLocation {
     return StatusType.Normal;
   }
 
+  /** Reads the parts of the stop log that matter (split at ":") without cutting out the others, since a
+   * replay reads thousands of these: part 2, and parts 3 and 4 of a log of six parts or more. */
+  private readStopLog(): void {
+    const log = this.logStatus;
+    const c1 = log.indexOf(STOP_SEPARATOR);
+    const c2 = c1 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c1 + 1);
+    const c3 = c2 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c2 + 1);
+    const c4 = c3 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c3 + 1);
+    const c5 = c4 < 0 ? -1 : log.indexOf(STOP_SEPARATOR, c4 + 1);
+    const stop = c2 < 0 ? undefined : integerPart(log, c2 + 1, c3 < 0 ? log.length : c3);
+    this.stopIsKnown = stop !== undefined;
+    this.currentStop = stop ?? 0;
+    const isFull = c5 >= 0;
+    this.boarded = isFull ? c4 === c3 + 2 && log.charCodeAt(c3 + 1) === BOARDED_CODE : undefined;
+    this.stopStudentId = isFull ? log.slice(c4 + 1, c5).toUpperCase() : SHORT_STOP_STUDENT_ID;
+  }
+
   private processStopStatus(): StatusType {
-    const { stop, boarded, stopStudentId } = readStopLog(this.logStatus);
-    this.stopIsKnown = stop !== undefined && DECIMAL_INTEGER.test(stop);
-    this.currentStop = this.stopIsKnown ? Number.parseInt(stop!, 10) : 0;
-    const isFull = stopStudentId !== undefined;
-    this.boarded = isFull ? boarded === 's' : undefined;
-    this.stopStudentId = isFull ? stopStudentId.toUpperCase() : SHORT_STOP_STUDENT_ID;
+    this.readStopLog();
+    const isFull = this.boarded !== undefined;
     this.isThisStudent = this.stopStudentId === this.studentId.toUpperCase();
     if (isFull && this.isThisStudent) {
       if (VTTimeDate.isAM()) return this.boarded ? StatusType.BoardAm : StatusType.NoBoardAm;

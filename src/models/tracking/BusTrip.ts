@@ -2,7 +2,7 @@ import type { Languages } from '../../localization/Languages';
 import { VTTimeDate } from '../../utils/VTTimeDate';
 import { BusLocation } from './BusLocation';
 import { Destiny } from './Destiny';
-import { calculateDistance, distanceText, type MapPosition } from './distance';
+import { calculateDistance, distanceStatusText, type MapPosition } from './distance';
 import { statusImageNames, StatusType } from './StatusType';
 
 /** What tracking reads of a child (the `Student` record). */
@@ -58,6 +58,54 @@ const childStatusLabels: Partial<Record<StatusType, Label>> = {
   [StatusType.BoardAm]: 'labelGPSOnBoard',
 };
 
+/** The texts that name the destination of one leg of the trip. */
+interface LegTexts {
+  /** "Casa", "Colegio", "Institución" */
+  readonly destination: string;
+  /** What follows the distance: "km de Casa", "km del Colegio", "km de la Institución". */
+  readonly kmsFrom: string;
+  /** "Llegamos a Casa", "Llegamos al Colegio", "Llegamos a la Institución". */
+  readonly arrival: string;
+}
+
+function legTexts(destination: string, kmsFrom: string, arriveAt: string): LegTexts {
+  return { destination, kmsFrom: `${kmsFrom} ${destination}`, arrival: `${arriveAt} ${destination}` };
+}
+
+/** How the text of a status is made: one text for the whole trip, or from the record and the trip. */
+type TextRule = 'fixed' | 'stops' | 'distance' | 'plate' | 'arrival';
+
+const textRules: Partial<Record<StatusType, TextRule>> = {
+  [StatusType.Stop]: 'stops',
+  [StatusType.Normal]: 'distance',
+  [StatusType.ChangeBus]: 'plate',
+  [StatusType.End]: 'arrival',
+  [StatusType.ArrivePm]: 'arrival',
+};
+
+/** How a status shows in the views. */
+interface ShownStatus {
+  readonly image: string;
+  readonly rule: TextRule;
+  /** The text of a `fixed` status. */
+  readonly text: string;
+}
+
+/** How each status shows during one trip, with the texts that do not change looked up once. */
+function shownStatuses(l: Languages, studentName: string): Readonly<Record<StatusType, ShownStatus>> {
+  const shownOf = (status: StatusType): ShownStatus => {
+    const label = statusLabels[status];
+    const childLabel = childStatusLabels[status];
+    const text =
+      label !== undefined ? l[label] : childLabel !== undefined ? `${studentName} ${l[childLabel]}` : '';
+    return { image: statusImageNames[status], rule: textRules[status] ?? 'fixed', text };
+  };
+  return Object.fromEntries(Object.values(StatusType).map((status) => [status, shownOf(status)])) as Record<
+    StatusType,
+    ShownStatus
+  >;
+}
+
 /**
  * The state of one child's trip on one route and half-day, and the rules that turn bus records into
  * trip statuses and their texts. It reads nothing from the database: the tracking controller feeds it.
@@ -74,6 +122,9 @@ export class BusTrip {
   arrivedPm = false;
   firstRecord = true;
   lastLocation: BusLocation | undefined;
+  private readonly shown: Readonly<Record<StatusType, ShownStatus>>;
+  private readonly homeLeg: LegTexts;
+  private readonly schoolLeg: LegTexts;
 
   constructor(
     readonly languages: Languages,
@@ -87,6 +138,12 @@ export class BusTrip {
     this.schoolPosition = positionOf(student.latSchool, student.lonSchool);
     this.studentName = student.firstName;
     this.isSchool = student.isSchool;
+    const l = languages;
+    this.shown = shownStatuses(l, this.studentName);
+    this.homeLeg = legTexts(l.labelHome, l.labelGPSKmsFrom, l.labelGPSArriveAt);
+    this.schoolLeg = this.isSchool
+      ? legTexts(l.labelSchool, l.labelGPSKms2From, l.labelGPSArriveAt2)
+      : legTexts(l.labelInstitution, l.labelGPSKms3From, l.labelGPSArriveAt3);
   }
 
   /** The trip has ended for this child: it arrived home, or it was not on the bus. */
@@ -106,47 +163,53 @@ export class BusTrip {
     );
   }
 
-  /** Sets the flags the record's status raises and writes its status text and image. */
+  /**
+   * Sets the flags the record's status raises and writes its status text and image. A distance text is
+   * only written out when it is read: a replay makes thousands of records and the views show a few.
+   */
   processNewLocationWithStatus(location: BusLocation): void {
     const status = location.status;
     const flag = raisedFlags[status];
     if (flag !== undefined) this[flag] = true;
-    location.statusText = this.getStatusMessage(location, status, location.stopsRemaining);
+    const stopsRemaining = location.stopsRemaining;
+    const shown = this.shownStatus(location, status, stopsRemaining);
+    if (shown.rule === 'distance') location.setDistanceText(this.distanceToDestiny(), this.leg.kmsFrom);
+    else location.statusText = this.textOf(location, shown, stopsRemaining);
   }
 
   /** The text of a status, in the language of the screen that started tracking; sets the record's image. */
   getStatusMessage(record: BusLocation, status: StatusType, stopsRemaining = -1): string {
-    let finalStatus = status;
-    if (this.arrivedPm) finalStatus = StatusType.ArrivePm;
-    if (this.absent) finalStatus = StatusType.Unnatendance;
-    if (finalStatus === StatusType.Stop && stopsRemaining < 0) finalStatus = StatusType.Normal;
-    record.image = statusImageNames[finalStatus];
-    return this.textOf(record, finalStatus, stopsRemaining);
+    return this.textOf(record, this.shownStatus(record, status, stopsRemaining), stopsRemaining);
   }
 
-  private textOf(record: BusLocation, status: StatusType, stopsRemaining: number): string {
+  /** How a record of this status shows, which an ended trip overrides; sets the record's image. */
+  private shownStatus(record: BusLocation, status: StatusType, stopsRemaining: number): ShownStatus {
+    let shown = this.shown[status];
+    if (this.arrivedPm) shown = this.shown[StatusType.ArrivePm];
+    if (this.absent) shown = this.shown[StatusType.Unnatendance];
+    if (shown.rule === 'stops' && stopsRemaining < 0) shown = this.shown[StatusType.Normal];
+    record.image = shown.image;
+    return shown;
+  }
+
+  private textOf(record: BusLocation, shown: ShownStatus, stopsRemaining: number): string {
     const l = this.languages;
-    const label = statusLabels[status];
-    if (label !== undefined) return l[label];
-    const childLabel = childStatusLabels[status];
-    if (childLabel !== undefined) return `${this.studentName} ${l[childLabel]}`;
-    switch (status) {
-      case StatusType.Stop:
+    switch (shown.rule) {
+      case 'fixed':
+        return shown.text;
+      case 'stops':
         if (stopsRemaining === 0) return l.labelGPSAtStop;
         return stopsRemaining === 1
           ? `1 ${l.labelGPSOneStopFromHome}`
           : `${stopsRemaining} ${l.labelGPSNStopsFromHome}`;
-      case StatusType.Normal: {
-        const from = this.wording(l.labelGPSKmsFrom, l.labelGPSKms2From, l.labelGPSKms3From);
-        return `${distanceText(this.distanceToDestiny())} ${from} ${this.destinyString}`;
-      }
-      case StatusType.ChangeBus: {
+      case 'distance':
+        return distanceStatusText(this.distanceToDestiny(), this.leg.kmsFrom);
+      case 'plate': {
         const plate = record.logStatus.split(':')[1];
         return plate ? `${l.labelGPSBusChange}: ${plate.toUpperCase()}` : l.labelGPSBusChange;
       }
-      default:
-        // End, and ArrivePm
-        return `${this.wording(l.labelGPSArriveAt, l.labelGPSArriveAt2, l.labelGPSArriveAt3)} ${this.destinyString}`;
+      case 'arrival':
+        return this.leg.arrival;
     }
   }
 
@@ -159,9 +222,13 @@ export class BusTrip {
     return this.shift === 'AM' && (this.boardedAm || this.notBoardedAm);
   }
 
+  /** The texts of the current leg: to the school (or institution) or home. */
+  private get leg(): LegTexts {
+    return this.headsToSchool ? this.schoolLeg : this.homeLeg;
+  }
+
   get destinyString(): string {
-    const l = this.languages;
-    return this.wording(l.labelHome, l.labelSchool, l.labelInstitution);
+    return this.leg.destination;
   }
 
   get destinyCoordinates(): MapPosition | undefined {
@@ -174,12 +241,6 @@ export class BusTrip {
     const to = this.destinyCoordinates;
     if (from?.latitude === undefined || from.longitude === undefined || to === undefined) return undefined;
     return calculateDistance({ latitude: from.latitude, longitude: from.longitude }, to);
-  }
-
-  /** The wording for home, the school or another kind of institution. */
-  wording(home: string, school: string, institution: string): string {
-    if (!this.headsToSchool) return home;
-    return this.isSchool ? school : institution;
   }
 
   /**

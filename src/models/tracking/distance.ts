@@ -34,3 +34,8 @@ export function distanceText(km: number | undefined): string {
   const decimals = Math.min(100, 1 - Math.floor(Math.log10(Math.abs(rounded))));
   return rounded.toFixed(decimals);
 }
+
+/** A `Normal` status text: the distance and what follows it, "3.4 km de Casa". */
+export function distanceStatusText(km: number | undefined, kmsFrom: string): string {
+  return `${distanceText(km)} ${kmsFrom}`;
+}
