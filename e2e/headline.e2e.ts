@@ -7,6 +7,9 @@ import { signIn } from './support/session';
 let browser: Browser;
 
 beforeAll(async () => {
+  // Each file starts from the seeded data, whatever the files before it left.
+  await backendControl.stopSimulator();
+  await backendControl.reset();
   browser = await launchBrowser();
 });
 
@@ -53,7 +56,6 @@ async function expectHeadlinesInOrder(page: Page, expected: string[]): Promise<v
 }
 
 test('the headline follows a morning trip, then tracking restarts for the other child', async () => {
-  await backendControl.stopSimulator();
   const { page } = await openApp(browser, { clockAt: MORNING });
   await signIn(page);
   await page.getByTestId('status-headline').waitFor();

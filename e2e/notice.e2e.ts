@@ -8,6 +8,9 @@ import { signIn } from './support/session';
 let browser: Browser;
 
 beforeAll(async () => {
+  // Each file starts from the seeded data, whatever the files before it left.
+  await backendControl.stopSimulator();
+  await backendControl.reset();
   browser = await launchBrowser();
 });
 
