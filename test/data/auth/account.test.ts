@@ -4,7 +4,7 @@ import { child, db, ref, remove, set } from '../../../src/platform/firebaseDatab
 import { setMicrosoftAccountPicker } from '../../../src/platform/microsoftSignIn.web';
 import { Auth } from '../../../src/services/Auth';
 import { RATE_THE_APP_PREFIX, UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { createAccount, endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+import { createAccount, eventually, signedOutSession, uniqueEmail } from './authFixtures';
 
 // Signing in starts the process-wide push service, whose browser build long-polls the back end for as
 // long as the process lives; sign-in needs its token, not its foreground messages.
@@ -14,22 +14,7 @@ jest.mock('../../../src/platform/pushMessaging', () => ({
 }));
 
 const DOMAINS = 'Vantori/Config/IntegracionDominios';
-let parents: ReturnType<typeof recordParents>;
-
-beforeAll(async () => {
-  await UserPreferences().initPrefs();
-  parents = recordParents();
-  await parents.next(0);
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await firebaseAuth().signOut();
-  await UserPreferences().clearAllPrefs();
-});
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(endFirebaseApp);
+const parents = signedOutSession();
 
 describe('provider-only domains', () => {
   afterAll(() => remove(child(ref(db()), DOMAINS)));

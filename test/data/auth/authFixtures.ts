@@ -8,6 +8,7 @@ import type { Parent } from '../../../src/models/Parent';
 import { firebaseApp } from '../../../src/platform/firebaseApp';
 import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { Auth } from '../../../src/services/Auth';
+import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 
 let counter = 0;
 const run = Math.random().toString(36).slice(2, 8);
@@ -82,6 +83,35 @@ export function recordParents() {
       }
       return values[from];
     },
+  };
+}
+
+type ParentRecorder = ReturnType<typeof recordParents>;
+
+/**
+ * The lifecycle of a sign-in test file: the preferences open and the parent stream recorded from its
+ * first value (nobody signed in); each test starts signed out, with empty preferences and a quiet
+ * console; the Firebase app ends with the file. Gives the record of the parent stream.
+ */
+export function signedOutSession(): Pick<ParentRecorder, 'next'> & { readonly values: (Parent | null)[] } {
+  let recorder: ParentRecorder;
+  beforeAll(async () => {
+    await UserPreferences().initPrefs();
+    recorder = recordParents();
+    await recorder.next(0);
+  });
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await firebaseAuth().signOut();
+    await UserPreferences().clearAllPrefs();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(endFirebaseApp);
+  return {
+    get values() {
+      return recorder.values;
+    },
+    next: (from, timeoutMs) => recorder.next(from, timeoutMs),
   };
 }
 

@@ -4,7 +4,7 @@ import { child, db, ref, set } from '../../../src/platform/firebaseDatabase';
 import { Auth } from '../../../src/services/Auth';
 import { PARENTS_ONLY_TEXT } from '../../../src/services/signInTexts';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { createAccount, endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+import { createAccount, eventually, signedOutSession, uniqueEmail } from './authFixtures';
 
 // Signing in starts the process-wide push service, whose browser build long-polls the back end for as
 // long as the process lives; sign-in needs its token, not its foreground messages.
@@ -14,7 +14,7 @@ jest.mock('../../../src/platform/pushMessaging', () => ({
 }));
 
 const PASSWORD = 'secreto-123';
-let parents: ReturnType<typeof recordParents>;
+const parents = signedOutSession();
 
 async function accountOfType(prefix: string, type: unknown): Promise<{ email: string; uid: string }> {
   const email = uniqueEmail(prefix);
@@ -22,21 +22,6 @@ async function accountOfType(prefix: string, type: unknown): Promise<{ email: st
   if (type !== undefined) await set(child(ref(db()), `Usuarios/${uid}/Tipo_Usuario`), type);
   return { email, uid };
 }
-
-beforeAll(async () => {
-  await UserPreferences().initPrefs();
-  parents = recordParents();
-  await parents.next(0); // nobody is signed in at the start
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await firebaseAuth().signOut();
-  await UserPreferences().clearAllPrefs();
-});
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(endFirebaseApp);
 
 test('a parent signs in: the stream sends the parent and the sign-in data is stored', async () => {
   const { email, uid } = await accountOfType('papa', 'Papa');

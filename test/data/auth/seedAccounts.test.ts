@@ -4,7 +4,7 @@ import { firebaseAuth } from '../../../src/platform/firebaseAuth';
 import { Auth } from '../../../src/services/Auth';
 import { PARENTS_ONLY_TEXT, disabledEmailText, notRegisteredText } from '../../../src/services/signInTexts';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { endFirebaseApp, eventually, recordParents, uniqueEmail } from './authFixtures';
+import { eventually, signedOutSession, uniqueEmail } from './authFixtures';
 
 // Signing in starts the process-wide push service, whose browser build long-polls the back end for as
 // long as the process lives; sign-in needs its token, not its foreground messages.
@@ -13,22 +13,7 @@ jest.mock('../../../src/platform/pushMessaging', () => ({
   onForegroundMessage: () => () => undefined,
 }));
 
-let parents: ReturnType<typeof recordParents>;
-
-beforeAll(async () => {
-  await UserPreferences().initPrefs();
-  parents = recordParents();
-  await parents.next(0);
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await firebaseAuth().signOut();
-  await UserPreferences().clearAllPrefs();
-});
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(endFirebaseApp);
+const parents = signedOutSession();
 
 test('the demo parent signs in by token through the back end and is published', async () => {
   const from = parents.values.length;
