@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from './config';
 import { currentLanguages, LanguageProvider } from './localization/Languages';
-import type { Parent } from './models/Parent';
 import { navigationRef } from './navigation/navigationRef';
 import { NewStopLocationScope } from './navigation/NewStopLocationScope';
-import { RootParentProvider } from './navigation/RootParent';
+import { RootParentProvider, type RootParentValue } from './session/rootParent';
 import { RootStack } from './navigation/RootStack';
+import { webLinking } from './navigation/webLinking';
 import { lockPortrait } from './platform/screenOrientation';
 import type { AuthService } from './services/Auth';
 import { LatestValue } from './services/LatestValue';
@@ -20,12 +20,12 @@ import { OverlayHost } from './widgets/OverlayHost';
 export type RootAuth = Pick<AuthService, 'parent'>;
 
 /** The parent stream is read once for the life of the app, however often the root view is drawn. */
-const rootParents = new WeakMap<RootAuth, LatestValue<Parent | null>>();
+const rootParents = new WeakMap<RootAuth, LatestValue<RootParentValue>>();
 
-function rootParentOf(auth: RootAuth): LatestValue<Parent | null> {
+function rootParentOf(auth: RootAuth): LatestValue<RootParentValue> {
   let holder = rootParents.get(auth);
   if (holder === undefined) {
-    holder = LatestValue.following<Parent | null>(auth.parent, null);
+    holder = LatestValue.following<RootParentValue>(auth.parent, undefined);
     rootParents.set(auth, holder);
   }
   return holder;
@@ -52,6 +52,7 @@ export function MyApp({ auth }: { auth: RootAuth }) {
             <NewStopLocationScope>
               <NavigationContainer
                 ref={navigationRef}
+                linking={webLinking}
                 theme={VTTheme.appTheme.navigation}
                 documentTitle={{ formatter: () => settings.appDisplayName }}
               >

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { NewStopLocationProvider } from './NewStopLocationProvider';
-import { useNotifications } from './useParent';
+import { useNotifications } from './useNotifications';
 
 test('each setter stores its position and re-renders the followers', () => {
   const provider = new NewStopLocationProvider();

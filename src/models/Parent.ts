@@ -139,6 +139,8 @@ export class Parent extends ChangeNotifier {
     if (this.disposed) return this;
     this.preferences.numberOfChilds = this.kept.length;
     this.isLoaded = true;
+    // Pages opened by a route name wait for this, where the home screen waits for the promise.
+    this.notifyListeners();
     return this;
   }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRootParent } from './RootParent';
+import { useRootParent } from '../session/rootParent';
 
 /** A titled page that stands in for a screen still to be built; it shows what it was opened with. */
 export function PlaceholderPage({ title, detail }: { title: string; detail?: string }) {

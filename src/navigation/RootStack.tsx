@@ -18,16 +18,12 @@ import { TermsAndConditionsPage } from '../pages/side_menu/TermsAndConditionsPag
 import { AuthenticationWrapper } from '../pages/transition/AuthenticationWrapper';
 import { SurveyWellnessPage } from '../pages/wellness/SurveyWellnessPage';
 import { WellnessPage } from '../pages/wellness/WellnessPage';
-import { HOME_SCREEN, type RootStackParamList, type RouteName } from './routes';
+import { SessionGate } from '../session';
+import { HOME_SCREEN, SIGNED_OUT_ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The route makes the viewer without a document. */
-function PdfViewMessagesPage() {
-  return <PDFViewerPage />;
-}
-
-/** Every named route and the page it makes, with the page's own defaults. */
+/** Every named route and the page it makes. */
 export const ROUTE_PAGES: Record<RouteName, () => React.JSX.Element> = {
   WellnessPage,
   InformationPage,
@@ -42,11 +38,20 @@ export const ROUTE_PAGES: Record<RouteName, () => React.JSX.Element> = {
   ChangePasswordSettingsPage,
   UpdateStopLocationSettingsPage,
   SurveyWellnessPage,
-  PdfViewMessagesPage,
+  PdfViewMessagesPage: PDFViewerPage,
   '/ForgotPassword': ForgotPassword,
   '/PermitsPage': PermitsPage,
   PermitsSummaryPage,
 };
+
+/** Pages of the signed-in parent stand behind the session gate; the signed-out pages are shown as they are. */
+function gatedLayout({ children }: { children: React.ReactElement }) {
+  return <SessionGate>{children}</SessionGate>;
+}
+
+function routeLayout(name: RouteName) {
+  return SIGNED_OUT_ROUTES.includes(name) ? undefined : gatedLayout;
+}
 
 /** The app's stack: the home screen `AuthenticationWrapper` under the named routes. */
 export function RootStack() {
@@ -54,7 +59,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_SCREEN} component={AuthenticationWrapper} />
       {(Object.keys(ROUTE_PAGES) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_PAGES[name]} />
+        <Stack.Screen key={name} name={name} component={ROUTE_PAGES[name]} layout={routeLayout(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -22,10 +22,10 @@ import {
   hasCurrentGoogleAccount,
   pickGoogleAccountEmail,
 } from '../platform/googleSignIn';
-import { httpGet, type HttpResponse } from '../platform/http';
 import { runMicrosoftOAuth } from '../platform/microsoftSignIn';
 import { PushNotificationsProvider } from '../push_provider/PushNotificationsProvider';
 import { UserPreferences, type UserPreferencesStore } from '../shared_prefs/UserPreferences';
+import { answerText, requestAuthToken, type OperatorAnswer } from './operatorFunctions';
 import {
   disabledEmailText,
   loginErrorCode,
@@ -100,10 +100,12 @@ export class AuthService {
 
   async signInWithToken(email: string): Promise<string> {
     const response = await this.getAuthToken(email);
-    const body = readJsonObject(response.body);
+    if (typeof response.json !== 'object' || response.json === null || Array.isArray(response.json)) {
+      throw new TypeError('The token function did not answer a JSON object.');
+    }
     if (response.status === 200) {
-      const token = body.token;
-      if (typeof token === 'string' && token !== '') {
+      const token = answerText(response, 'token');
+      if (token !== undefined && token !== '') {
         return this.executeSignIn(email, settings.tokenSignInPassword, token);
       }
     }
@@ -224,15 +226,8 @@ export class AuthService {
   }
 
   /** GET "/generateAuthToken" on the functions host with `correo`, `key`, `contrasena`, in that order. */
-  getAuthToken(email: string): Promise<HttpResponse> {
-    const query = [
-      ['correo', email],
-      ['key', this.preferences.httpAuthKey],
-      ['contrasena', settings.tokenRequestPlaceholder],
-    ]
-      .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-      .join('&');
-    return httpGet(`${settings.functionsHost}/generateAuthToken?${query}`);
+  getAuthToken(email: string): Promise<OperatorAnswer> {
+    return requestAuthToken(email, this.preferences.httpAuthKey);
   }
 
   /** The id of the last Microsoft entry among the user's providers, else "password". */
@@ -289,15 +284,6 @@ function describeError(error: unknown): { code: string; message: string } {
     code: typeof code === 'string' ? code : 'unknown',
     message: typeof message === 'string' ? message : String(error),
   };
-}
-
-/** The token function's body must be a JSON object whatever the status. */
-function readJsonObject(body: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('The token function did not answer a JSON object.');
-  }
-  return value as Record<string, unknown>;
 }
 
 let instance: AuthService | undefined;

@@ -2,9 +2,11 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref, type R
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
+import { useBringIntoView, type FieldHandle } from './form';
 
-/** What a form holds of each of its fields: focus it, or save it (pass its text to its save action). */
-export type IconTextFieldHandle = { focus(): void; save(): void };
+/** What a form holds of each of its fields: focus it (and bring it into view), or save it (pass its
+ * text to its save action). */
+export type IconTextFieldHandle = FieldHandle & { save(): void };
 
 /** Saves every field of a form, in order. */
 export function saveForm(fields: readonly RefObject<IconTextFieldHandle | null>[]): void {
@@ -51,11 +53,16 @@ export function IconTextField({
   testID,
 }: IconTextFieldProps) {
   const input = useRef<TextInput>(null);
+  const row = useRef<View>(null);
+  const bringIntoView = useBringIntoView(row);
   const [text, setText] = useState(initialValue);
   const onlyNumbers = PLAIN_NUMBER_KEYBOARDS.includes(keyboardType);
 
   useImperativeHandle(ref, () => ({
-    focus: () => input.current?.focus(),
+    focus: () => {
+      bringIntoView();
+      input.current?.focus();
+    },
     save: () => onSaved?.(text),
   }));
 
@@ -66,7 +73,7 @@ export function IconTextField({
   };
 
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row}>
       {icon}
       <TextInput
         ref={input}

@@ -22,11 +22,11 @@ export function elasticOut(t: number): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
 }
 
-type SubmitButtonProps = { title: string; action: SubmitAction; topMargin?: number };
+type SubmitButtonProps = { title: string; action: SubmitAction; topMargin?: number; testID?: string };
 
 /** A form's send button. A tap makes it busy and calls the action with a give-back operation; a
  * tap while busy does nothing. An action that throws or rejects gives the button back. */
-export function SubmitButton({ title, action, topMargin = 0 }: SubmitButtonProps) {
+export function SubmitButton({ title, action, topMargin = 0, testID = 'submit-button' }: SubmitButtonProps) {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -74,7 +74,7 @@ export function SubmitButton({ title, action, topMargin = 0 }: SubmitButtonProps
         <Pressable
           style={styles.press}
           onPress={press}
-          testID="submit-button"
+          testID={testID}
           accessibilityRole="button"
           accessibilityState={{ busy }}
         >

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, View } from 'react-native';
 
 import type { Parent } from '../../src/models/Parent';
-import { ParentContext } from '../../src/models/useParent';
+import { SignedInParentProvider } from '../../src/session/signedInParent';
 import type { VTMapViewProps } from '../../src/platform/mapView';
 import { BusMapTest } from '../../src/pages/map/BusMapTest';
 import type { MapLayoutProps } from '../../src/pages/map/MapLayoutProps';
@@ -64,9 +64,9 @@ afterEach(() => {
 
 async function renderMap(parent: FakeParent, onTab = jest.fn()) {
   render(
-    <ParentContext.Provider value={parent as unknown as Parent}>
+    <SignedInParentProvider parent={parent as unknown as Parent}>
       <BusMapTest onTab={onTab} overlay={Overlay} />
-    </ParentContext.Provider>,
+    </SignedInParentProvider>,
   );
   await act(settle);
   return onTab;

@@ -6,7 +6,7 @@ import { LanguageProvider } from '../../src/localization/Languages';
 import { BusInfo } from '../../src/models/BusInfo';
 import type { Parent } from '../../src/models/Parent';
 import { BusLocation } from '../../src/models/tracking/BusLocation';
-import { ParentContext } from '../../src/models/useParent';
+import { SignedInParentProvider } from '../../src/session/signedInParent';
 import { StatusListWidget } from '../../src/pages/map/status/StatusListWidget';
 import { UpdateMyAPP } from '../../src/services/UpdateMyAPP';
 import { ToastDuration, ToastType, VTToast } from '../../src/widgets/VTToast';
@@ -155,9 +155,9 @@ test('the update check runs when the overlay is attached and at each change of i
 function renderList(parent: FakeParent, percent = 1) {
   render(
     <LanguageProvider languages={LanguageEs}>
-      <ParentContext.Provider value={parent as unknown as Parent}>
+      <SignedInParentProvider parent={parent as unknown as Parent}>
         <StatusListWidget statusPercent={makeMutable(percent)} maxWidth={380} />
-      </ParentContext.Provider>
+      </SignedInParentProvider>
     </LanguageProvider>,
   );
 }

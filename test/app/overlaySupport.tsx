@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../src/models/ChangeNotifier';
 import type { Parent } from '../../src/models/Parent';
 import type { BusLocation } from '../../src/models/tracking/BusLocation';
 import type { StatusDescription } from '../../src/models/tracking/BusTrip';
-import { ParentContext } from '../../src/models/useParent';
+import { SignedInParentProvider } from '../../src/session/signedInParent';
 import { MapLayout } from '../../src/pages/map/overlay/MapLayout';
 import { MenuDrawerContext } from '../../src/pages/side_menu/menuDrawerContext';
 import { BroadcastStream } from '../../src/utils/BroadcastStream';
@@ -154,7 +154,7 @@ function overlayTree(parent: FakeParent, callbacks: OverlayCallbacks, insets: Ed
     <LanguageProvider languages={LanguageEs}>
       <SafeAreaInsetsContext.Provider value={insets}>
         <MenuDrawerContext.Provider value={menu}>
-          <ParentContext.Provider value={parent as unknown as Parent}>
+          <SignedInParentProvider parent={parent as unknown as Parent}>
             <MapLayout
               onLocateBus={callbacks.locate ?? jest.fn()}
               onToggleCamera={callbacks.tilt ?? jest.fn()}
@@ -162,7 +162,7 @@ function overlayTree(parent: FakeParent, callbacks: OverlayCallbacks, insets: Ed
               height={800}
               width={400}
             />
-          </ParentContext.Provider>
+          </SignedInParentProvider>
         </MenuDrawerContext.Provider>
       </SafeAreaInsetsContext.Provider>
     </LanguageProvider>

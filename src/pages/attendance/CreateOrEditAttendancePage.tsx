@@ -5,6 +5,5 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 export function CreateOrEditAttendancePage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateOrEditAttendance'>>();
-  const report = params?.attendanceInfo;
-  return <PlaceholderPage title="CreateOrEditAttendance" detail={report ? report.key : 'new'} />;
+  return <PlaceholderPage title="CreateOrEditAttendance" detail={params?.reportKey ?? 'new'} />;
 }

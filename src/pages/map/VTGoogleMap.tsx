@@ -1,9 +1,9 @@
-import { useContext, useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useReducer, useRef, useState, type Ref } from 'react';
 import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
 import { MapInterestPoints } from '../../models/MapInterestPoints';
-import { ParentContext } from '../../models/useParent';
+import { useSignedInParent } from '../../session';
 import { VTMapView, type MapOptions } from '../../platform/mapView';
 import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { loadMapStyle } from '../../utils/mapStyleAsset';
@@ -44,8 +44,7 @@ const PADDING = { top: 0, right: 0, bottom: 75, left: 0 };
 
 /** The live map: the selected child's bus, home stop, school and the points of interest near them. */
 export function VTGoogleMap({ ref, images = mapImages, interestPoints }: VTGoogleMapProps) {
-  const parent = useContext(ParentContext);
-  if (parent === null) throw new Error('VTGoogleMap is used outside the signed-in shell.');
+  const parent = useSignedInParent();
   const languages = useLanguages();
   const { width, height } = useWindowDimensions();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

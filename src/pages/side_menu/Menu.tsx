@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguages, type Languages } from '../../localization/Languages';
 import type { Parent } from '../../models/Parent';
-import { ParentContext } from '../../models/useParent';
+import { useSignedInParent } from '../../session';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RouteName } from '../../navigation/routes';
 import { Auth } from '../../services/Auth';
@@ -62,8 +61,7 @@ function signOut(languages: Languages, parent: Parent | null): void {
 export function Menu() {
   const languages = useLanguages();
   const menu = useMenuDrawer();
-  // Read without following its notifications: the log-out only marks it.
-  const parent = useContext(ParentContext);
+  const parent = useSignedInParent();
   const { width, height } = useWindowDimensions();
 
   return (

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Parent } from '../../models/Parent';
-import { useRootParent, useRootParentHolder } from '../../navigation/RootParent';
+import { useRootParent, useRootParentHolder } from '../../session/rootParent';
 import { Auth } from '../../services/Auth';
 import { LoginPage } from '../logIn/LoginPage';
 import { TransitionPage, type CurrentLoad } from './TransitionPage';
 
 /** The home screen: the login page while nobody is signed in, else the load of the parent's children. */
 export function AuthenticationWrapper() {
-  const parent = useRootParent();
+  const parent = useRootParent() ?? null;
   const holder = useRootParentHolder();
   const load = useChildrenLoad(parent);
 

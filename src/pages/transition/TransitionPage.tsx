@@ -1,19 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguages } from '../../localization/Languages';
 import type { Parent } from '../../models/Parent';
-import { ParentProvider } from '../../models/ParentContext';
-import { VTImage } from '../../platform/image';
-import { VTTheme } from '../../themes/VTTheme';
+import { SignedInParentProvider } from '../../session/signedInParent';
 import { setStatusBarDark } from '../../utils/ui_utils';
-import { GradientBox } from '../../widgets/GradientBox';
 import { VTMenuDrawer } from '../side_menu/VTMenuDrawer';
-import { LoadingPoints } from './LoadingPoints';
-
-const busAnimation = require('../../../assets/animations/bus_animation.gif');
-
-const PALE_YELLOW = '#FFFDE7';
+import { LoadingPage } from './LoadingPage';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -37,65 +28,11 @@ export function TransitionPage({ load, onRetry, onSignOut }: TransitionPageProps
 
   if (status === 'loaded' && parent.isLoaded) {
     return (
-      <ParentProvider parent={parent}>
+      <SignedInParentProvider parent={parent}>
         <VTMenuDrawer parent={parent} />
-      </ParentProvider>
+      </SignedInParentProvider>
     );
   }
   if (status === 'failed') return <LoadingPage failure={{ onRetry, onSignOut }} />;
   return loadingPage;
 }
-
-type Failure = { onRetry: () => void; onSignOut: () => void };
-
-function LoadingPage({ failure }: { failure?: Failure }) {
-  return (
-    <View style={styles.page} testID="loading-page">
-      <GradientBox
-        colors={[PALE_YELLOW, VTTheme.accentColor]}
-        begin={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.fill}
-      >
-        <View style={styles.centre}>
-          <VTImage source={busAnimation} style={styles.picture} contentFit="contain" />
-          <LoadingPoints />
-          {failure && <LoadFailure {...failure} />}
-        </View>
-      </GradientBox>
-    </View>
-  );
-}
-
-/** A load that failed does not leave the parent waiting: try again, or sign out. */
-function LoadFailure({ onRetry, onSignOut }: Failure) {
-  const languages = useLanguages();
-  return (
-    <View style={styles.failure} testID="load-failed">
-      <Text style={styles.failureText}>{languages.labelLoadFailed}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="load-retry">
-        <Text style={styles.buttonText}>{languages.labelRetry}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.button} testID="load-sign-out">
-        <Text style={styles.buttonText}>{languages.labelMenuLogOut}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALE_YELLOW },
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { height: 400, width: '100%' },
-  failure: { alignItems: 'center', gap: 12, paddingHorizontal: 32 },
-  failureText: { textAlign: 'center' },
-  button: {
-    minWidth: 200,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: VTTheme.accentColor,
-  },
-  buttonText: { color: '#000000' },
-});

@@ -5,5 +5,5 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 export function SurveyWellnessPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SurveyWellnessPage'>>();
-  return <PlaceholderPage title="SurveyWellnessPage" detail={params.student.studentId} />;
+  return <PlaceholderPage title="SurveyWellnessPage" detail={params.studentId} />;
 }

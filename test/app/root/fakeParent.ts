@@ -29,6 +29,8 @@ export class FakeParent {
 
   finish(): void {
     this.isLoaded = true;
+    this.changes += 1;
+    this.listeners.forEach((listener) => listener());
     this.settle?.resolve();
   }
 
@@ -45,5 +47,7 @@ export class FakeParent {
     return () => void this.listeners.delete(listener);
   };
 
-  readonly changeCount = () => 0;
+  private changes = 0;
+
+  readonly changeCount = () => this.changes;
 }

@@ -5,7 +5,6 @@ import type { Parent } from '../../../src/models/Parent';
 import { MyApp } from '../../../src/MyApp';
 import { navigationRef } from '../../../src/navigation/navigationRef';
 import type { RootStackParamList } from '../../../src/navigation/routes';
-import type { AttendanceInfo } from '../../../src/pages/attendance/AttendanceInfo';
 import { Auth } from '../../../src/services/Auth';
 import { SingleSubscriptionStream } from '../../../src/services/SingleSubscriptionStream';
 import { FakeParent } from './fakeParent';
@@ -166,14 +165,12 @@ type RouteCase = {
   [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string];
 }[keyof RootStackParamList];
 
-const student = { studentId: 'st-42' } as RootStackParamList['SurveyWellnessPage']['student'];
-const report = { key: 'rep-7' } as AttendanceInfo;
 const ROUTES: RouteCase[] = [
   ['WellnessPage', undefined, 'WellnessPage'],
   ['InformationPage', undefined, 'InformationPage'],
   ['AttendancePage', undefined, 'AttendancePage'],
   ['CreateOrEditAttendance', undefined, 'CreateOrEditAttendancePage'],
-  ['CreateOrEditAttendance', { attendanceInfo: report }, 'CreateOrEditAttendancePage'],
+  ['CreateOrEditAttendance', { reportKey: 'rep-7' }, 'CreateOrEditAttendancePage'],
   ['MessagesPage', undefined, 'MessagesPage'],
   ['SettingsPage', undefined, 'SettingsPage'],
   ['AboutUsPage', undefined, 'AboutUsPage'],
@@ -182,10 +179,12 @@ const ROUTES: RouteCase[] = [
   ['EditProfileSettingsPage', undefined, 'EditProfileSettingsPage'],
   ['ChangePasswordSettingsPage', undefined, 'ChangePasswordSettingsPage'],
   ['UpdateStopLocationSettingsPage', undefined, 'UpdateStopLocationSettingsPage'],
-  ['SurveyWellnessPage', { student }, 'SurveyWellnessPage'],
+  ['SurveyWellnessPage', { studentId: 'st-42' }, 'SurveyWellnessPage'],
   ['PdfViewMessagesPage', undefined, 'PDFViewerPage'],
+  ['PdfViewMessagesPage', { url: 'https://example.com/a.pdf', title: 'a.pdf' }, 'PDFViewerPage'],
   ['/ForgotPassword', undefined, 'ForgotPassword'],
   ['/PermitsPage', undefined, 'PermitsPage'],
+  ['/PermitsPage', { permitKey: '-Nx1' }, 'PermitsPage'],
   ['PermitsSummaryPage', undefined, 'PermitsSummaryPage'],
 ];
 
@@ -194,13 +193,32 @@ test.each(ROUTES)(
   async (name, params, page) => {
     const root = renderRoot();
     await screen.findByTestId('login-page');
-    root.send(new FakeParent('uid-9', 'route@example.com'));
+    const parent = new FakeParent('uid-9', 'route@example.com');
+    root.send(parent);
+    await settle(() => parent.finish());
     const open = navigationRef.navigate as (route: string, params?: object) => void;
     act(() => open(name, params));
 
     expect(await screen.findByTestId(`probe-${page}`)).toBeTruthy();
-    // Every page is made with its own defaults: the viewer without a document or title.
     expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({ params });
     expect(screen.getByTestId('probe-parent')).toHaveTextContent('route@example.com');
   },
 );
+
+test('a page that needs the parent waits on the loading page for the load, and closes at sign-out', async () => {
+  const root = renderRoot();
+  await screen.findByTestId('login-page');
+  const parent = new FakeParent('uid-3', 'gate@example.com');
+  root.send(parent);
+  const open = navigationRef.navigate as (route: string, params?: object) => void;
+  act(() => open('MessagesPage'));
+  expect(screen.queryByTestId('probe-MessagesPage')).toBeNull();
+  expect(screen.getAllByTestId('loading-page').length).toBeGreaterThan(0);
+
+  await settle(() => parent.finish());
+  expect(screen.getByTestId('probe-MessagesPage')).toBeTruthy();
+
+  root.send(null);
+  expect(await screen.findByTestId('login-page')).toBeTruthy();
+  expect(screen.queryByTestId('probe-MessagesPage')).toBeNull();
+});

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { languagesFor, LanguageProvider } from '../../../src/localization/Languages';
 import type { Parent } from '../../../src/models/Parent';
-import { ParentProvider } from '../../../src/models/ParentContext';
-import { RootParentProvider } from '../../../src/navigation/RootParent';
+import { SignedInParentProvider } from '../../../src/session/signedInParent';
+import { RootParentProvider } from '../../../src/session/rootParent';
 import type { PushMessage } from '../../../src/platform/pushMessaging';
 import { VTMenuDrawer } from '../../../src/pages/side_menu/VTMenuDrawer';
 import { LatestValue } from '../../../src/services/LatestValue';
@@ -29,9 +29,9 @@ export function renderShell(parent: Parent = shellParent()) {
   render(
     <LanguageProvider languages={languagesFor('es')}>
       <RootParentProvider holder={new LatestValue<Parent | null>(parent)}>
-        <ParentProvider parent={parent}>
+        <SignedInParentProvider parent={parent}>
           <VTMenuDrawer parent={parent} />
-        </ParentProvider>
+        </SignedInParentProvider>
       </RootParentProvider>
     </LanguageProvider>,
   );

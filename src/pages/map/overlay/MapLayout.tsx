@@ -11,7 +11,7 @@ import { ChangeBusIdButton } from '../selectors/ChangeBusIdButton';
 import { ChangeBusIdListSelector } from '../selectors/ChangeBusIdListSelector';
 import { StudentAvatar } from '../selectors/StudentAvatar';
 import { StudentListSelector } from '../selectors/StudentListSelector';
-import { useParentLookup } from '../status/followTracking';
+import { useSignedInParent } from '../../../session';
 import { StatusWidget } from '../status/StatusWidget';
 import { checkForUpdate } from './checkForUpdate';
 import { easeInOut, elasticInOut } from './overlayCurves';
@@ -46,7 +46,7 @@ function slide(opening: boolean) {
  * child card and selector, the "R. Extra" pill with the bus selector and the trip status panel.
  */
 export function MapLayout({ onLocateBus, onToggleCamera, onHelp, height, width }: MapLayoutProps) {
-  const parent = useParentLookup();
+  const parent = useSignedInParent();
   const insets = useContext(SafeAreaInsetsContext);
   const topOffset = topOffsetFor(insets?.top ?? 0);
   const bottomOffset = bottomOffsetFor(insets?.bottom ?? 0);

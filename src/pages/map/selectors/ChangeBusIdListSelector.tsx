@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useLanguages } from '../../../localization/Languages';
 import { VTTheme } from '../../../themes/VTTheme';
 import { screenHeight, screenWidth } from '../../../utils/ui_utils';
-import { useParentLookup } from '../status/followTracking';
+import { useSignedInParent } from '../../../session';
 import { BusIdItem } from './BusIdItem';
 import { busChoices } from './busChoices';
 import {
@@ -27,7 +27,7 @@ export interface ChangeBusIdListSelectorProps {
 /** The bus selector: slides in from the right with the child's regular and extra route. */
 export function ChangeBusIdListSelector({ b, onToggle, isOpen }: ChangeBusIdListSelectorProps) {
   const languages = useLanguages();
-  const parent = useParentLookup();
+  const parent = useSignedInParent();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const width = screenWidth;
   const place = useAnimatedStyle(() => ({ right: busSelectorRight(b.get(), width), opacity: b.get() }));

@@ -6,7 +6,7 @@ import { useLanguages } from '../../../localization/Languages';
 import { VTTheme } from '../../../themes/VTTheme';
 import { MaterialIcon } from '../../../widgets/Icon';
 import { screenHeight, screenWidth } from '../../../utils/ui_utils';
-import { useParentLookup } from '../status/followTracking';
+import { useSignedInParent } from '../../../session';
 import {
   listSelectorHeight,
   STUDENT_SELECTOR_WIDTH,
@@ -30,7 +30,7 @@ const text = VTTheme.appTheme.text;
 /** The child selector: slides down into the screen's centre and lists the parent's children. */
 export function StudentListSelector({ t, studentCount, onToggle, isOpen }: StudentListSelectorProps) {
   const languages = useLanguages();
-  const parent = useParentLookup();
+  const parent = useSignedInParent();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const height = screenHeight;
   const place = useAnimatedStyle(() => ({

@@ -6,7 +6,8 @@ import { useLanguages } from '../../../localization/Languages';
 import type { BusTrackingController } from '../../../models/tracking/BusTrackingController';
 import { VTTheme } from '../../../themes/VTTheme';
 import { MaterialIcon } from '../../../widgets/Icon';
-import { useFollowTracking, useParentLookup } from './followTracking';
+import { useSignedInParent } from '../../../session';
+import { useFollowTracking } from './followTracking';
 import { headlineDescription, headlineOf, waitingHeadline } from './statusHeadline';
 
 const text = VTTheme.appTheme.text;
@@ -15,7 +16,7 @@ const WAITING_GAP = 14;
 /** The headline of the trip: the latest status text of the selected child's bus, with its hour and date. */
 export function StatusDescriptionWidget({ statusPercent }: { statusPercent: SharedValue<number> }) {
   const languages = useLanguages();
-  const parent = useParentLookup();
+  const parent = useSignedInParent();
   const [headline, setHeadline] = useState(waitingHeadline);
 
   const onStart = useCallback(() => setHeadline(waitingHeadline), []);

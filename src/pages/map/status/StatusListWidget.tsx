@@ -14,7 +14,8 @@ import { useLanguages } from '../../../localization/Languages';
 import type { BusLocation } from '../../../models/tracking/BusLocation';
 import type { BusTrackingController } from '../../../models/tracking/BusTrackingController';
 import { ToastDuration, ToastType, VTToast } from '../../../widgets/VTToast';
-import { useFollowTracking, useParentLookup } from './followTracking';
+import { useSignedInParent } from '../../../session';
+import { useFollowTracking } from './followTracking';
 import { isListHidden } from './panelGeometry';
 import { StaffBlock } from './StaffBlock';
 import { StatusListItem } from './StatusListItem';
@@ -29,7 +30,7 @@ export interface StatusListWidgetProps {
 /** The latest record of each trip status, newest first, and the route's staff below them. */
 export function StatusListWidget({ statusPercent, maxWidth }: StatusListWidgetProps) {
   const languages = useLanguages();
-  const parent = useParentLookup();
+  const parent = useSignedInParent();
   const list = useRef(emptyStatusList());
   /** Counts the starts of the list, so that rows of an earlier trip are never drawn again. */
   const [trip, setTrip] = useState(0);

@@ -1,17 +1,9 @@
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useLanguages } from '../../../localization/Languages';
 import type { Parent } from '../../../models/Parent';
 import type { BusTrackingController } from '../../../models/tracking/BusTrackingController';
-import { ParentContext } from '../../../models/useParent';
 import type { Unsubscribe } from '../../../utils/BroadcastStream';
-
-/** The signed-in parent from the screen tree, without following its notifications. */
-export function useParentLookup(): Parent {
-  const parent = useContext(ParentContext);
-  if (parent === null) throw new Error('The map overlay is used outside the signed-in shell.');
-  return parent;
-}
 
 /**
  * Follows the parent's tracking: when first attached and at every notification of the parent,

@@ -1,0 +1,5 @@
+/** Form checks as data: fields give a handle, a form lists its ordered checks, one runner applies them. */
+export type { FieldHandle, FieldRef } from './FieldHandle';
+export { firstFailingCheck, type FormCheck } from './formChecks';
+export { FormScroll, useBringIntoView } from './FormScroll';
+export { failureText, submitWithChecks, type CheckedSubmit } from './submitWithChecks';
