@@ -4,6 +4,7 @@ import { startAuthEmulator } from './auth/emulator';
 import { startControlServer, type Control } from './control/server';
 import { startDatabase } from './database';
 import type { DatabaseRules } from './database/protocol';
+import { functionCalls } from './functions/calls';
 import { pushQueues } from './functions/push';
 import { startFunctions, type UserComment } from './functions/server';
 import { LOOPBACK, freePort } from './http/serve';
@@ -108,6 +109,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const push = pushQueues();
     const comments: UserComment[] = [];
+    const calls = functionCalls();
     const storage = await startStorage({ port: wanted.storage ?? 0, log });
     stops.push(storage.stop);
     const functions = await startFunctions({
@@ -115,6 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       auth,
       push,
       comments,
+      calls,
       tokenRequestKey: settings.tokenRequestKey,
       tokenRequestPlaceholder: settings.tokenRequestPlaceholder,
       userCommentsPath: settings.userCommentsPath,
@@ -140,6 +143,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       setRules: async (rules) => void (await database.request({ op: 'rules', rules })),
       comments: () => comments.map((comment) => ({ ...comment })),
       clearComments: () => void comments.splice(0),
+      functionCalls: (name) => calls.list(name),
+      clearFunctionCalls: () => calls.clear(),
+      failFunctionOnce: (name, failure) => calls.failOnce(name, failure),
+      storageObjects: (folder) => storage.list(folder),
       sendPush: (message, token) => push.send(message, token).length,
       startSimulator: (intervalMs) => simulator.start(intervalMs),
       stopSimulator: () => simulator.stop(),

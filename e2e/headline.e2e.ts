@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
-import { backendControl } from './support/control';
+import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
 let browser: Browser;

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_CHILD } from '../backend/seed/accounts';
 import { launchBrowser, openApp } from './support/browser';
-import { backendControl } from './support/control';
+import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
 let browser: Browser;

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
-import { backendControl } from './support/control';
+import { backendControl } from '../test/shared/backendControl';
 import { signIn, signOut } from './support/session';
 
 let browser: Browser;
@@ -36,7 +36,9 @@ test('the demo parent signs in, uses the menu and the tabs, follows a push messa
   await page.getByTestId('tab-2').click();
   await page.getByTestId('tab-page-2').waitFor({ state: 'visible' });
 
-  await backendControl.sendPush({ title: 'Info', text: '07:10 R01: La ruta sale diez minutos tarde' });
+  await backendControl.sendPush({
+    data: { title: 'Info', text: '07:10 R01: La ruta sale diez minutos tarde' },
+  });
   await page.getByTestId('notification-alert').waitFor({ timeout: 15000 });
   await page.getByTestId('tab-page-3').waitFor({ state: 'visible' });
   await page.getByTestId('notification-alert-ok').click();

@@ -1,8 +1,20 @@
-import { RequestError, close, decodePart, listen, pathOf, portOf, readJson, sendJson } from '../http/serve';
+import {
+  RequestError,
+  close,
+  decodePart,
+  listen,
+  pathOf,
+  portOf,
+  queryOf,
+  readJson,
+  sendJson,
+} from '../http/serve';
 import type { DatabaseRules } from '../database/protocol';
+import { parseFailureRequest, type FunctionCall, type FunctionFailure } from '../functions/calls';
 import type { PushMessage } from '../functions/push';
 import { parsePushRequest } from '../functions/push';
 import type { UserComment } from '../functions/server';
+import type { StoredObject } from '../storage/server';
 
 /** What tests and tools may do to a running back end. */
 export type Control = {
@@ -13,6 +25,10 @@ export type Control = {
   setRules(rules: DatabaseRules | null): Promise<void>;
   comments(): UserComment[];
   clearComments(): void;
+  functionCalls(name?: string): FunctionCall[];
+  clearFunctionCalls(): void;
+  failFunctionOnce(name: string, failure: FunctionFailure): void;
+  storageObjects(folder: string): StoredObject[];
   sendPush(message: PushMessage, token?: string): number;
   startSimulator(intervalMs?: number): void;
   stopSimulator(): void;
@@ -44,6 +60,10 @@ export async function startControlServer(port: number, control: Control, log: (l
           return sendJson(response, 200, { ok: true });
         }
       }
+      if (path.startsWith('/storage/') && method === 'GET') {
+        const folder = decodePart(path.slice('/storage/'.length));
+        return sendJson(response, 200, { objects: control.storageObjects(folder) });
+      }
       const route = `${method} ${path}`;
       switch (route) {
         case 'POST /reset':
@@ -59,6 +79,18 @@ export async function startControlServer(port: number, control: Control, log: (l
         case 'DELETE /comments':
           control.clearComments();
           return sendJson(response, 200, { ok: true });
+        case 'GET /functions/calls': {
+          const name = queryOf(request).get('function');
+          return sendJson(response, 200, { calls: control.functionCalls(name ?? undefined) });
+        }
+        case 'DELETE /functions/calls':
+          control.clearFunctionCalls();
+          return sendJson(response, 200, { ok: true });
+        case 'POST /functions/fail': {
+          const { name, failure } = parseFailureRequest(await readJson(request));
+          control.failFunctionOnce(name, failure);
+          return sendJson(response, 200, { ok: true });
+        }
         case 'POST /push': {
           const { token, message } = parsePushRequest(await readJson(request));
           return sendJson(response, 200, { delivered: control.sendPush(message, token) });

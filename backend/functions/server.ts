@@ -15,6 +15,7 @@ import {
   sendJson,
 } from '../http/serve';
 import { accountFunctions } from './accounts';
+import type { FunctionCalls } from './calls';
 import { iconImage, logoImage } from './images/drawings';
 import { getMapInterestPoints } from './interestPoints';
 import { ABOUT_PAGE, TERMS_PAGE } from './pages';
@@ -29,6 +30,8 @@ export type FunctionsOptions = {
   auth: AuthAdmin;
   push: PushQueues;
   comments: UserComment[];
+  /** Where each request to an operator's function is recorded, and failures asked for are taken. */
+  calls: FunctionCalls;
   tokenRequestKey: string;
   tokenRequestPlaceholder: string;
   userCommentsPath: string;
@@ -51,7 +54,7 @@ function image(folder: string, find: (file: string) => Buffer | null): Route {
 
 /** The operator's back end: its GET functions, web pages, images and the web build's push stand-in. */
 export async function startFunctions(options: FunctionsOptions) {
-  const { push, comments } = options;
+  const { push, comments, calls } = options;
   const gets: Record<string, Route> = {
     ...accountFunctions(options),
     '/getMapInterestPoints': getMapInterestPoints,
@@ -88,6 +91,14 @@ export async function startFunctions(options: FunctionsOptions) {
       if (path.startsWith('/icons/')) return icons(request, response);
       const route = Object.hasOwn(gets, path) ? gets[path] : undefined;
       if (!route) throw new RequestError(404, 'Unknown function.');
+      // The web build's push stand-in is no function of the operator's: its polls are not recorded.
+      if (!path.startsWith('/push/')) {
+        calls.record(path, request);
+        const failure = calls.takeFailure(path, request);
+        if (failure?.text !== undefined)
+          return sendBytes(response, failure.status, 'text/plain; charset=utf-8', failure.text);
+        if (failure) return sendJson(response, failure.status, failure.body);
+      }
       return route(request, response);
     },
     options.log,

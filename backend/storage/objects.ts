@@ -40,6 +40,15 @@ export function checkBucket(bucket: string): string {
   return bucket;
 }
 
+/** The address an object downloads from, its token included, as the SDK's download address has it. */
+export function downloadUrl(
+  origin: string,
+  object: Pick<ObjectMetadata, 'bucket' | 'name' | 'downloadTokens'>,
+) {
+  const address = `${origin}/v0/b/${encodeURIComponent(object.bucket)}/o/${encodeURIComponent(object.name)}`;
+  return `${address}?alt=media&token=${encodeURIComponent(object.downloadTokens)}`;
+}
+
 /** Objects on disk under one folder, metadata in memory; each bucket is a sub-folder. */
 export function objectStore(root: string) {
   const objects = new Map<string, ObjectMetadata>();
@@ -48,7 +57,14 @@ export function objectStore(root: string) {
   const keyOf = (bucket: string, name: string) => `${bucket}/${name}`;
 
   return {
-    save(bucket: string, name: string, bytes: Buffer, contentType: string, custom?: Record<string, string>) {
+    save(
+      bucket: string,
+      name: string,
+      bytes: Buffer,
+      contentType: string,
+      custom?: Record<string, string>,
+      downloadToken: string = randomUUID(),
+    ) {
       const file = fileOf(bucket, name);
       mkdirSync(path.dirname(file), { recursive: true });
       writeFileSync(file, bytes);
@@ -63,7 +79,7 @@ export function objectStore(root: string) {
         md5Hash: createHash('md5').update(bytes).digest('base64'),
         timeCreated: now,
         updated: now,
-        downloadTokens: randomUUID(),
+        downloadTokens: downloadToken,
         ...(custom ? { metadata: custom } : {}),
       };
       objects.set(keyOf(bucket, name), metadata);
@@ -78,6 +94,13 @@ export function objectStore(root: string) {
     read(bucket: string, name: string): Buffer {
       this.metadata(bucket, name);
       return readFileSync(fileOf(bucket, name));
+    },
+    /** The objects of every bucket whose names are the path or lie under it ("" for all), by name. */
+    list(folder: string): ObjectMetadata[] {
+      const prefix = folder.split('/').filter(Boolean).join('/');
+      return [...objects.values()]
+        .filter(({ name }) => prefix === '' || name === prefix || name.startsWith(`${prefix}/`))
+        .sort((a, b) => (keyOf(a.bucket, a.name) < keyOf(b.bucket, b.name) ? -1 : 1));
     },
     remove(bucket: string, name: string): void {
       this.metadata(bucket, name);

@@ -17,7 +17,14 @@ import {
   type Handler,
 } from '../http/serve';
 import { parseMultipartUpload } from './multipart';
-import { checkBucket, checkObjectName, objectStore, type ObjectStore } from './objects';
+import {
+  checkBucket,
+  checkObjectName,
+  downloadUrl,
+  objectStore,
+  type ObjectMetadata,
+  type ObjectStore,
+} from './objects';
 
 type Session = {
   bucket: string;
@@ -126,7 +133,28 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
   };
 }
 
-export type StorageServer = { port: number; stop(): Promise<void> };
+/** A file the stand-in holds from its start, at a download address known in advance. */
+export type SeedFile = {
+  bucket: string;
+  name: string;
+  contentType: string;
+  bytes: Buffer;
+  downloadToken: string;
+};
+
+export type StoredObject = Pick<ObjectMetadata, 'bucket' | 'name' | 'contentType' | 'metadata'> & {
+  size: number;
+  downloadUrl: string;
+};
+
+export type StorageServer = {
+  port: number;
+  /** Stores the files again, as they were, over whatever was saved under their names. */
+  seed(files: readonly SeedFile[]): void;
+  /** The objects whose names lie under the path, with their download addresses. */
+  list(folder: string): StoredObject[];
+  stop(): Promise<void>;
+};
 
 /** The Cloud Storage stand-in: the REST calls the SDK makes in emulator mode, objects in a temp folder. */
 export async function startStorage(options: {
@@ -134,16 +162,32 @@ export async function startStorage(options: {
   log(line: string): void;
 }): Promise<StorageServer> {
   const root = mkdtempSync(path.join(tmpdir(), 'vantori-storage-'));
+  const store = objectStore(root);
   let address = '';
   const server = await listen(
     options.port,
-    storageHandler(objectStore(root), () => address),
+    storageHandler(store, () => address),
     options.log,
   );
   const port = portOf(server);
   address = `http://127.0.0.1:${port}`;
   return {
     port,
+    seed(files) {
+      for (const file of files) {
+        store.save(file.bucket, file.name, file.bytes, file.contentType, undefined, file.downloadToken);
+      }
+    },
+    list(folder) {
+      return store.list(folder).map((object) => ({
+        bucket: object.bucket,
+        name: object.name,
+        contentType: object.contentType,
+        size: Number(object.size),
+        ...(object.metadata ? { metadata: object.metadata } : {}),
+        downloadUrl: downloadUrl(address, object),
+      }));
+    },
     async stop() {
       await close(server);
       rmSync(root, { recursive: true, force: true });

@@ -12,6 +12,6 @@ export default async function globalSetup(): Promise<void> {
   const outputDir = mkdtempSync(join(tmpdir(), 'vt-web-'));
   await exportWeb(outputDir, backend.settingsEnv);
   const web = await serveWebBuild(outputDir, 0);
-  publishEnvironment({ appUrl: web.url, controlUrl: backend.controlUrl });
+  publishEnvironment({ appUrl: web.url }, backend.settingsEnv);
   (globalThis as { __vtE2e?: unknown }).__vtE2e = { backend, web };
 }

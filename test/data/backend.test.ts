@@ -37,7 +37,7 @@ import {
 
 import { DEMO_PARENT, SEED_ACCOUNTS } from '../../backend/seed/accounts';
 import { buildSettings } from '../../src/config/buildSettings';
-import { backendControl } from './support/backendControl';
+import { backendControl } from '../shared/backendControl';
 
 const settings = buildSettings(process.env);
 const { host } = settings.emulators;

@@ -1,4 +1,4 @@
-import { backendControl } from './backendControl';
+import { backendControl } from '../../shared/backendControl';
 
 type Rules = { rules: Record<string, unknown> };
 
