@@ -24,8 +24,8 @@ async function demo(): Promise<void> {
     await backend.stop();
     process.exit(0);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
 }
 
 demo().catch((error: unknown) => {

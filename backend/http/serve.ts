@@ -97,7 +97,9 @@ function guarded(handler: Handler, log: (line: string) => void): Handler {
 
 /** Listens on the loopback address; port 0 picks a free port. */
 export async function listen(port: number, handler: Handler, log: (line: string) => void): Promise<Server> {
-  const server = createServer(guarded(handler, log));
+  const serve = guarded(handler, log);
+  // The guarded handler never rejects: every failure has been answered.
+  const server = createServer((request, response) => void serve(request, response));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, LOOPBACK, () => resolve());

@@ -22,7 +22,7 @@ function open(options: Parameters<typeof VTDialog.showDialog>[4] = {}) {
   render(<OverlayHost />);
   let closed = false;
   act(() => {
-    VTDialog.showDialog('Sure &&really?', DialogType.Question, onOk, 'Title', options).then(() => {
+    void VTDialog.showDialog('Sure &&really?', DialogType.Question, onOk, 'Title', options).then(() => {
       closed = true;
     });
   });
