@@ -15,7 +15,7 @@ import {
   studentCardTop,
   studentCardWidth,
 } from './selectorGeometry';
-import { STUDENT_PICTURES, studentPicturePath } from './studentPictures';
+import { STUDENT_PICTURES, studentPicturePath } from '../../../widgets/people/studentPictures';
 
 export interface StudentAvatarProps {
   parent: Parent;

@@ -9,7 +9,8 @@ import {
   studentSelectorLeft,
   studentSelectorTop,
 } from './selectorGeometry';
-import { avatarString, studentPicturePath } from './studentPictures';
+import { studentPicturePath } from '../../../widgets/people/studentPictures';
+import { avatarString } from './studentPictures';
 
 const W = 400;
 const H = 800;

@@ -4,17 +4,17 @@ import { useLanguages } from '../../../localization/Languages';
 import type { Student } from '../../../models/Student';
 import { VTImage } from '../../../platform/image';
 import { VTTheme } from '../../../themes/VTTheme';
-import { staffName } from './staffNames';
-import { STATUS_PICTURES } from './statusPictures';
+import { staffName } from '../../../widgets/people/staffName';
+import { STAFF_PICTURES, type StaffRole } from '../../../widgets/people/staffPictures';
 
 const AVATAR_SIZE = 100;
 const BOTTOM_GAP = 60;
 
-function StaffAvatar({ picture, label, name }: { picture: string; label: string; name: string }) {
+function StaffAvatar({ picture, label, name }: { picture: StaffRole; label: string; name: string }) {
   return (
     <View style={styles.column} testID={`staff-${picture}`}>
       <View style={styles.circle}>
-        <VTImage source={STATUS_PICTURES[`${picture}.png`]} style={styles.picture} contentFit="cover" />
+        <VTImage source={STAFF_PICTURES[picture]} style={styles.picture} contentFit="cover" />
       </View>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.name}>{name}</Text>

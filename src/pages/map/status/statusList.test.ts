@@ -5,7 +5,7 @@ import { StatusType } from '../../../models/tracking/StatusType';
 import { applyStatusRecord, emptyStatusList, statusListData, type StatusList } from './statusList';
 import { statusNotice } from './statusNotices';
 import { headlineDescription, headlineOf, returnIntFromString, waitingHeadline } from './statusHeadline';
-import { staffName } from './staffNames';
+import { staffName } from '../../../widgets/people/staffName';
 
 const CHILD = 'A100';
 const CHILD_STOP = 10;

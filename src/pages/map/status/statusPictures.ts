@@ -12,7 +12,4 @@ export const STATUS_PICTURES: Readonly<Record<string, number>> = {
   'carplate.png': require('../../../../assets/img/status/carplate.png'),
   'safecheck.png': require('../../../../assets/img/status/safecheck.png'),
   'unnatendance.png': require('../../../../assets/img/status/unnatendance.png'),
-  'supervisor.png': require('../../../../assets/img/status/supervisor.png'),
-  'coordinator.png': require('../../../../assets/img/status/coordinator.png'),
-  'driver.png': require('../../../../assets/img/status/driver.png'),
 };

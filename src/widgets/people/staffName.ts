@@ -1,4 +1,4 @@
-import { VTTextUtils } from '../../../utils/VTTextUtils';
+import { VTTextUtils } from '../../utils/VTTextUtils';
 
 /** A staff member's names and last names, each in title case, joined by a blank; missing parts are
  * left out, so a route whose record has not arrived shows no name. */
