@@ -328,6 +328,56 @@ const bus: Scene = (t) => {
   ];
 };
 
+/** The loading placeholder: a megaphone whose sound waves ripple out. */
+const megaphone: Scene = (t) => {
+  const tilt = Math.sin(t * TAU) * 0.06;
+  const move = { angle: tilt, cx: 80, cy: C };
+  const cone = polygon([
+    [58, 88],
+    [118, 56],
+    [118, 144],
+    [58, 112],
+  ]);
+  const waves: Layer[] = [0, 1, 2].map((i) => {
+    const u = (t + i / 3) % 1;
+    return {
+      shape: arcStroke(118, C, 18 + 40 * u, -0.6, 0.6, 7),
+      color: deepAmber,
+      opacity: 1 - u,
+    };
+  });
+  return [
+    ...waves,
+    { shape: transform(roundedBox(48, C, 14, 14, 5), move), color: darkBlue },
+    { shape: transform(cone, move), color: blue },
+    { shape: transform(roundedBox(120, C, 6, 46, 5), move), color: darkBlue },
+    { shape: transform(segment(66, 116, 74, 146, 10), move), color: darkBlue },
+  ];
+};
+
+/** The empty inbox: an open tray with an envelope that floats above it. */
+const emptyMessages: Scene = (t) => {
+  const dy = Math.sin(t * TAU) * 8;
+  const tray = subtract(roundedBox(C, 138, 62, 30, 12), roundedBox(C, 124, 50, 24, 6));
+  return [
+    { shape: roundedBox(C, 176, 40 - dy, 4, 4), color: lightGrey, opacity: 0.7 },
+    { shape: roundedBox(C, 78 + dy, 40, 28, 6), color: paleBlue },
+    {
+      shape: polylineStroke(
+        [
+          [62, 56 + dy],
+          [C, 84 + dy],
+          [138, 56 + dy],
+        ],
+        6,
+      ),
+      color: blue,
+    },
+    { shape: tray, color: grey },
+    { shape: roundedBox(C, 150, 22, 5, 5), color: lightGrey },
+  ];
+};
+
 export type Artwork = { path: string; picture: Picture; ground: string };
 
 const dialogPicture = (file: string, scene: Scene): Artwork => ({
@@ -347,5 +397,7 @@ export const artworks: Artwork[] = [
   dialogPicture('unauth-gif.gif', unauthorized),
   dialogPicture('star-rating-gif.gif', starRating),
   dialogPicture('update-gif.gif', update),
+  dialogPicture('megaphone-loading.gif', megaphone),
+  dialogPicture('empty-messages.gif', emptyMessages),
   { path: 'assets/animations/bus_animation.gif', picture: animate(400, 300, 30, bus), ground: '#FFFDE7' },
 ];
