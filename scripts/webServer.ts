@@ -20,11 +20,20 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
+/** The request's path, decoded; a malformed escape gets the index page like any unknown path. */
+function decodedPath(url: string | undefined): string {
+  const path = new URL(url ?? '/', 'http://local').pathname;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '/';
+  }
+}
+
 /** Serves an exported web build on loopback; unknown paths get the app's index page. */
 export function serveWebBuild(root: string, port: number): Promise<RunningWebServer> {
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    const candidate = normalize(join(root, path));
+    const candidate = normalize(join(root, decodedPath(request.url)));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
