@@ -37,6 +37,7 @@ module.exports = {
         '^react-native-maps$': '<rootDir>/test/app/stubs/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/test/app/stubs/react-native-webview.tsx',
         '^@react-native-firebase/messaging$': '<rootDir>/test/app/stubs/react-native-firebase-messaging.ts',
+        '/platform/dateTimeDialog$': '<rootDir>/test/app/stubs/dateTimeDialog.tsx',
       },
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/app/**/*.test.{ts,tsx}'],
     },

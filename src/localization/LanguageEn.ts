@@ -1,6 +1,8 @@
 import type { Languages } from './Languages';
+import { permitRequestLabelsEn } from './permitRequestLabels';
 
 export const LanguageEn: Languages = {
+  ...permitRequestLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +

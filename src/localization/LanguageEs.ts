@@ -1,6 +1,8 @@
 import type { Languages } from './Languages';
+import { permitRequestLabelsEs } from './permitRequestLabels';
 
 export const LanguageEs: Languages = {
+  ...permitRequestLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

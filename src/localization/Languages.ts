@@ -3,9 +3,10 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { preferredLanguageCodes } from '../platform/deviceLocale';
 import { LanguageEn } from './LanguageEn';
 import { LanguageEs } from './LanguageEs';
+import type { PermitRequestLabels } from './permitRequestLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
-export interface Languages {
+export interface Languages extends PermitRequestLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;
