@@ -15,17 +15,23 @@ export const BASE_RULES: Rules = {
   },
 };
 
-/** The base rules, with writes to one node under a school's `Permisos` refused. */
-export function refuseWritesTo(school: string, permisosNode: string): Promise<unknown> {
+/** The base rules, with writes to one child of a node of a school refused, such as one route's
+ * `Novedades/<route>` or one index of `Permisos`. */
+export function refuseWritesBelow(school: string, node: string, refusedChild: string): Promise<unknown> {
   return backendControl.setRules({
     rules: {
       ...BASE_RULES.rules,
       [school]: {
         $node: { '.write': true },
-        Permisos: { $index: { '.write': `$index !== '${permisosNode}'` } },
+        [node]: { $child: { '.write': `$child !== '${refusedChild}'` } },
       },
     },
   });
+}
+
+/** The base rules, with writes to one node under a school's `Permisos` refused. */
+export function refuseWritesTo(school: string, permisosNode: string): Promise<unknown> {
+  return refuseWritesBelow(school, 'Permisos', permisosNode);
 }
 
 export function restoreBaseRules(): Promise<unknown> {

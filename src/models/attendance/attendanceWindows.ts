@@ -1,0 +1,28 @@
+import type { FilterWindow } from '../../utils/VTTimeDate';
+import type { AttendanceInfo } from '../AttendanceInfo';
+
+/** One report key of the child's history: its route records that could be read, in stored order. */
+export interface StoredReport {
+  readonly key: string;
+  readonly routeIds: readonly string[];
+  readonly records: readonly AttendanceInfo[];
+}
+
+/** The child's reports by key in stored order; null when the history holds nothing. */
+export type AttendanceHistory = readonly StoredReport[] | null;
+
+/**
+ * The reports whose absence day lies strictly inside the window, one per key (its first route record
+ * in the window), latest day first and, on the same day, latest sent first.
+ */
+export function reportsInWindow(history: AttendanceHistory, window: FilterWindow): AttendanceInfo[] {
+  if (history === null) return [];
+  const start = window.init / 1000;
+  const end = window.end / 1000;
+  const shown: AttendanceInfo[] = [];
+  for (const report of history) {
+    const first = report.records.find((record) => start < record.fechaNovedad && record.fechaNovedad < end);
+    if (first) shown.push(first);
+  }
+  return shown.sort((a, b) => b.fechaNovedad - a.fechaNovedad || b.fechaSolicitud - a.fechaSolicitud);
+}

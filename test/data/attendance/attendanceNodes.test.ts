@@ -1,0 +1,176 @@
+import { AttendanceInfo } from '../../../src/models/AttendanceInfo';
+import {
+  attendanceNodes,
+  attendanceRemovalNodes,
+  writeAttendanceNodes,
+} from '../../../src/models/attendance/AttendanceWriter';
+import {
+  readAttendanceReport,
+  watchAttendanceHistory,
+} from '../../../src/models/attendance/attendanceHistory';
+import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
+import { closeDatabase, read, seed, uniqueKey } from '../parent/fixtures';
+import { refuseWritesBelow, restoreBaseRules } from '../support/rules';
+
+const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5
+const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The SDK warns of every refused write; the refusal itself is checked.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterAll(closeDatabase);
+
+function report(fields: Partial<AttendanceInfo> = {}): AttendanceInfo {
+  return Object.assign(new AttendanceInfo(), {
+    descripcion: 'enfermedad',
+    fechaNovedad: DAY,
+    fechaSolicitud: SENT,
+    idEstudiante: 'S1',
+    idRuta: 'R-AM',
+    jornada: 'A',
+    nombreEstudiante: 'Ana Maria Perez',
+    nombreSolicitante: 'Laura Gomez',
+    rutaAM: 'R-AM',
+    rutaPM: 'R-PM',
+    msg: '',
+    ...fields,
+  });
+}
+
+const storedMap = (info: AttendanceInfo, descripcion = info.descripcion) => ({
+  ...info.toJson(),
+  Descripcion: descripcion,
+});
+
+async function written(info: AttendanceInfo, earlier?: Parameters<typeof attendanceNodes>[1]) {
+  const school = uniqueKey('colegio');
+  await writeAttendanceNodes(school, attendanceNodes(info, earlier));
+  return school;
+}
+
+test('the record reads back as written, with the twelve keys in their order', () => {
+  const info = report({ msg: 'Fiebre alta' });
+  const map = info.toJson();
+  expect(Object.keys(map)).toEqual([
+    'Descripcion',
+    'Fecha_Novedad',
+    'Fecha_Solicitud',
+    'Id_Estudiante',
+    'Id_Ruta',
+    'Jornada',
+    'Nombre_Estudiante',
+    'Nombre_Solicitante',
+    'Tipo',
+    'Ruta_AM',
+    'Ruta_PM',
+    'Msg',
+  ]);
+  expect(AttendanceInfo.fromJson(map)).toEqual(info);
+  expect(info.key).toBe(String(SENT));
+});
+
+test('a stored record without its routes reads them as its Id_Ruta; other missing keys take defaults', () => {
+  const info = AttendanceInfo.fromJson({ Id_Ruta: 'R-9', Fecha_Novedad: DAY });
+  expect(info).toMatchObject({ rutaAM: 'R-9', rutaPM: 'R-9', descripcion: '', fechaSolicitud: 0, tipo: '' });
+  expect(AttendanceInfo.fromJson({})).toMatchObject({ rutaAM: '', rutaPM: '' });
+});
+
+test.each([
+  ['a day that is a text', { Fecha_Novedad: String(DAY) }],
+  ['a day with a fraction', { Fecha_Novedad: DAY + 0.5 }],
+  ['a reason that is a number', { Descripcion: 3 }],
+])('a record with %s cannot be read', (_name, map) => {
+  expect(() => AttendanceInfo.fromJson(map)).toThrow(TypeError);
+});
+
+test('a report for both day parts is written in the history and under both routes, read back whole', async () => {
+  const info = report({ msg: 'Fiebre alta' });
+  const school = await written(info);
+  expect(await read(`${school}/Novedades/Estudiantes/S1/${SENT}`)).toEqual({ 'R-AM': storedMap(info) });
+  const atRoute = storedMap(info, 'enfermedad - Fiebre alta');
+  expect(await read(`${school}/Novedades/R-AM/${SENT}`)).toEqual(atRoute);
+  expect(await read(`${school}/Novedades/R-PM/${SENT}`)).toEqual(atRoute);
+  expect((await readAttendanceReport(school, 'S1', String(SENT)))?.report).toEqual(info);
+});
+
+test.each([
+  ['morning', 'M', ['R-AM']],
+  ['afternoon', 'T', ['R-PM']],
+  ['both, on the same route', 'a', ['R-1']],
+])('a %s report informs only its routes', async (_name, jornada, routes) => {
+  const same = jornada === 'a' ? { rutaAM: 'R-1', rutaPM: 'R-1', idRuta: 'R-1' } : {};
+  const school = await written(report({ jornada, ...same }));
+  const novedades = (await read(`${school}/Novedades`)) as Record<string, unknown>;
+  expect(Object.keys(novedades).sort()).toEqual(['Estudiantes', ...routes].sort());
+});
+
+test('a report without comment ends its route description in the blank after the hyphen', async () => {
+  const school = await written(report({ jornada: 'M' }));
+  expect(await read(`${school}/Novedades/R-AM/${SENT}/Descripcion`)).toBe('enfermedad - ');
+  expect(await read(`${school}/Novedades/Estudiantes/S1/${SENT}/R-AM/Msg`)).toBe('');
+});
+
+test('a write keeps the keys that other apps stored beside the report', async () => {
+  const school = uniqueKey('colegio');
+  await seed(`${school}/Novedades/R-AM/${SENT}/Visto_Monitora`, true);
+  await writeAttendanceNodes(school, attendanceNodes(report({ jornada: 'M' })));
+  expect(await read(`${school}/Novedades/R-AM/${SENT}/Visto_Monitora`)).toBe(true);
+});
+
+test('an edit in the afternoon, now for the morning only, takes the report away from where it no longer belongs', async () => {
+  const first = report({ jornada: 'A' });
+  const school = await written(first);
+  const stored = await readAttendanceReport(school, 'S1', first.key);
+  const edit = report({ jornada: 'M', idRuta: 'R-PM', descripcion: 'viaje' });
+  await writeAttendanceNodes(school, attendanceNodes(edit, stored?.earlier));
+  expect(await read(`${school}/Novedades/Estudiantes/S1/${SENT}`)).toEqual({ 'R-PM': storedMap(edit) });
+  expect(await read(`${school}/Novedades/R-AM/${SENT}/Descripcion`)).toBe('viaje - ');
+  expect(await read(`${school}/Novedades/R-PM/${SENT}`)).toBeNull();
+});
+
+test('a removal takes away the history key with every route child and both route nodes', async () => {
+  const info = report({ jornada: 'M' });
+  const school = await written(info);
+  await seed(`${school}/Novedades/Estudiantes/S1/${SENT}/R-OLD`, storedMap(info));
+  await writeAttendanceNodes(school, attendanceRemovalNodes(info));
+  expect(await read(`${school}/Novedades`)).toBeNull();
+});
+
+test('a refused route write leaves nothing written and fails', async () => {
+  const school = uniqueKey('colegio');
+  await refuseWritesBelow(school, 'Novedades', 'R-PM');
+  try {
+    await expect(writeAttendanceNodes(school, attendanceNodes(report()))).rejects.toThrow();
+    expect(await read(`${school}/Novedades`)).toBeNull();
+  } finally {
+    await restoreBaseRules();
+  }
+});
+
+test('the history gives one malformed record aside and keeps the others', async () => {
+  const school = uniqueKey('colegio');
+  const good = report();
+  await seed(`${school}/Novedades/Estudiantes/S1`, {
+    [SENT]: { 'R-AM': storedMap(good) },
+    [SENT + 1]: { 'R-AM': { ...storedMap(good), Fecha_Novedad: 'mañana' } },
+    [SENT + 2]: 'no es un registro',
+  });
+  const history = await new Promise<AttendanceHistory>((resolve) => {
+    const stop = watchAttendanceHistory(school, 'S1', (value) => {
+      stop();
+      resolve(value);
+    });
+  });
+  expect(history?.map((entry) => [entry.key, entry.records.length])).toEqual([
+    [String(SENT), 1],
+    [String(SENT + 1), 0],
+    [String(SENT + 2), 0],
+  ]);
+});
+
+test.each(['../R-AM', '1709650800/R-AM', ''])('the key "%s" names no report', async (key) => {
+  const school = await written(report());
+  expect(await readAttendanceReport(school, 'S1', key)).toBeNull();
+});
