@@ -8,7 +8,7 @@ import { BusInfo } from './BusInfo';
 import { dbPath } from './dbPath';
 import type { Permit } from './permits/Permit';
 import { PermitConfiguration } from './permits/PermitConfiguration';
-import { StudentPermits, type PermitStream } from './permits/StudentPermits';
+import { StudentPermits, type PermitKeysStream, type PermitStream } from './permits/StudentPermits';
 import { describeWithoutToken, pushTokenForRegistration } from './phonePushToken';
 import { asJsonMap, optionalReal, optionalText, requiredText, type JsonMap } from './recordFields';
 import { School } from './School';
@@ -87,6 +87,21 @@ export class Student {
     return this.permitRecords.permitStream;
   }
 
+  /** Tells when the keys changed with no record event: read at last, or dropped. */
+  get permitKeysStream(): PermitKeysStream {
+    return this.permitRecords.permitKeysStream;
+  }
+
+  /** Whether the read of the child's permit keys has ended. */
+  get permitKeysRead(): boolean {
+    return this.permitRecords.keysRead;
+  }
+
+  /** Whether no followed permit record is still on its way. */
+  get allPermitsSettled(): boolean {
+    return this.permitRecords.allPermitsSettled;
+  }
+
   getPermitKeys(): Promise<string[]> {
     return this.permitRecords.getPermitKeys();
   }
@@ -95,8 +110,13 @@ export class Student {
     this.permitRecords.getPermitForKey(key);
   }
 
-  addNewPermit(key: string): void {
-    this.permitRecords.addNewPermit(key);
+  addNewPermit(key: string, replacedKey?: string | null): void {
+    this.permitRecords.addNewPermit(key, replacedKey);
+  }
+
+  /** The originals of edited permits whose new filing has arrived, each once, to withdraw. */
+  takeReplacedPermits(): Permit[] {
+    return this.permitRecords.takeReplacedPermits();
   }
 
   /** Drops the permit and withdraws it from the database; fails, keeping it, when the write fails. */

@@ -28,8 +28,8 @@ export interface PermitStudent extends PermitSchool {
   readonly lastname: string | null;
   readonly busIdAM: string | null | undefined;
   readonly busIdPM: string | null | undefined;
-  /** Follows a newly filed permit's record. */
-  addNewPermit(key: string): void;
+  /** Follows a newly filed permit's record; `replacedKey` names the filed permit it changes. */
+  addNewPermit(key: string, replacedKey?: string | null): void;
 }
 
 /** What the writer reads of the signed-in parent. */
@@ -170,8 +170,10 @@ export abstract class Permit {
 
   /**
    * Files the permit for the parent's selected child under a new key, with its index nodes, in one
-   * write; answers the new key. The child follows the new record once the write has succeeded.
-   * Fails before writing anything without a selected child or without an event date.
+   * write; answers the new key. The child follows the new record once the write has succeeded. A
+   * permit read from a filed record (an edited copy) carries that record's key: the child learns
+   * that the new filing replaces it, and the permits list withdraws the original once the new one
+   * has arrived. Fails before writing anything without a selected child or without an event date.
    */
   async addPermitToDB(parent: PermitRequester): Promise<string> {
     const student = parent.selectedStudent;
@@ -200,7 +202,7 @@ export abstract class Permit {
 
   /** Hands a newly filed key to the child, which follows its record. */
   addPermitToStudent(key: string, student: PermitStudent): void {
-    student.addNewPermit(key);
+    student.addNewPermit(key, this.permitKey);
   }
 
   private indexValues(dates: string[]): PermitIndexValues {

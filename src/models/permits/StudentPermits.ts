@@ -23,6 +23,11 @@ export interface PermitStream {
   listen(listener: (permit: Permit) => void): Unsubscribe;
 }
 
+/** Tells a screen that the child's keys changed with no record to show: read, or dropped. */
+export interface PermitKeysStream {
+  listen(listener: () => void): Unsubscribe;
+}
+
 /**
  * One child's permits: the keys of the latest ones, the permit objects rebuilt from their records on
  * every change, and the stream of those objects. Record subscriptions live as long as the child.
@@ -33,7 +38,16 @@ export class StudentPermits {
   permitKeys: string[] = [];
   /** The keys whose record subscription has delivered its first event. */
   readonly subscribedPermits = new Map<string, boolean>();
+  /** The keys whose record is followed. */
+  private readonly followedPermits = new Set<string>();
+  /** The keys whose record read was refused: nothing more will come for them. */
+  private readonly refusedPermits = new Set<string>();
+  /** Whether the read of the child's keys has ended, well or not. */
+  keysRead = false;
+  /** The key of each filing that changed a filed permit, and the key of the permit it replaces. */
+  private readonly replacements = new Map<string, string>();
   private readonly stream = new BroadcastStream<Permit>();
+  private readonly keysStream = new BroadcastStream<void>();
   private readonly recordListeners: Unsubscribe[] = [];
 
   constructor(
@@ -47,31 +61,53 @@ export class StudentPermits {
     return this.stream;
   }
 
-  /** Reads the keys of the child's latest permits once; a child without permits keeps its keys. */
-  async getPermitKeys(): Promise<string[]> {
-    const node = ref(db(), dbPath(this.schoolKey, 'Permisos', 'PorEstudiante', this.studentId));
-    const snapshot = await readOnce(query(node, orderByKey(), limitToLast(LATEST_PERMITS)));
-    if (snapshot.exists()) {
-      const keys: string[] = [];
-      snapshot.forEach((child) => {
-        keys.push(child.key as string);
-      });
-      this.permitKeys = keys;
-    }
-    return this.permitKeys;
+  get permitKeysStream(): PermitKeysStream {
+    return this.keysStream;
   }
 
-  /** Follows a permit's record, once per key. */
+  /** Whether every key has had its record read (or refused), so no more permits are on their way. */
+  get allPermitsSettled(): boolean {
+    return this.permitKeys.every((key) => this.subscribedPermits.has(key) || this.refusedPermits.has(key));
+  }
+
+  /**
+   * Reads the keys of the child's latest permits once; a child without permits keeps its keys. Keys
+   * filed while the read was on its way stay in the list. The keys stream tells when it has ended.
+   */
+  async getPermitKeys(): Promise<string[]> {
+    const node = ref(db(), dbPath(this.schoolKey, 'Permisos', 'PorEstudiante', this.studentId));
+    try {
+      const snapshot = await readOnce(query(node, orderByKey(), limitToLast(LATEST_PERMITS)));
+      if (snapshot.exists()) {
+        const keys: string[] = [];
+        snapshot.forEach((child) => {
+          keys.push(child.key as string);
+        });
+        this.permitKeys = [...keys, ...this.permitKeys.filter((key) => !keys.includes(key))];
+      }
+      return this.permitKeys;
+    } finally {
+      this.keysRead = true;
+      this.keysStream.add();
+    }
+  }
+
+  /** Follows a permit's record, once per key (also while its first read is on its way). */
   getPermitForKey(key: string): void {
-    console.log('Permit Key: ', key);
-    if (this.subscribedPermits.get(key) === true) return;
+    if (this.followedPermits.has(key)) return;
+    this.followedPermits.add(key);
     const unsubscribe = onValue(
       ref(db(), dbPath(this.schoolKey, 'Permisos', 'Info_Permisos', key)),
       (snapshot) => {
-        this.addPermitToStream(snapshot);
+        // Marked first, so a listener of the event already counts the key as read.
         this.subscribedPermits.set(key, true);
+        this.addPermitToStream(snapshot);
       },
-      (error) => console.log('getPermitForKey: ERROR - ', key, error),
+      (error) => {
+        console.log('getPermitForKey: ERROR - ', key, error);
+        this.refusedPermits.add(key);
+        this.keysStream.add();
+      },
     );
     this.recordListeners.push(unsubscribe);
   }
@@ -81,10 +117,29 @@ export class StudentPermits {
     for (const unsubscribe of this.recordListeners.splice(0)) unsubscribe();
   }
 
-  /** Adds a newly filed permit's key and follows its record. */
-  addNewPermit(key: string): void {
+  /**
+   * Adds a newly filed permit's key and follows its record. A filing that changed a filed permit
+   * names the key it replaces; the original stays until `takeReplacedPermit` hands it over.
+   */
+  addNewPermit(key: string, replacedKey?: string | null): void {
+    if (replacedKey) this.replacements.set(key, replacedKey);
     this.permitKeys.push(key);
     this.getPermitForKey(key);
+  }
+
+  /**
+   * The originals whose replacing filing has arrived, each handed over once, for their withdrawal.
+   * An original that is no longer held needs no withdrawal and is forgotten.
+   */
+  takeReplacedPermits(): Permit[] {
+    const originals: Permit[] = [];
+    for (const [newKey, oldKey] of this.replacements) {
+      if (!this.permits.some((permit) => permit.permitKey === newKey)) continue;
+      this.replacements.delete(newKey);
+      const original = this.permits.find((permit) => permit.permitKey === oldKey);
+      if (original) originals.push(original);
+    }
+    return originals;
   }
 
   /**
@@ -99,8 +154,14 @@ export class StudentPermits {
     try {
       await permit.removePermitDB(this);
     } catch (error) {
-      if (keyIndex >= 0 && permit.permitKey !== null) this.permitKeys.splice(keyIndex, 0, permit.permitKey);
-      if (permitIndex >= 0) this.permits.splice(permitIndex, 0, permit);
+      // The database's own undo of the refused write may have brought the record back already.
+      const key = permit.permitKey;
+      if (keyIndex >= 0 && key !== null && !this.permitKeys.includes(key)) {
+        this.permitKeys.splice(keyIndex, 0, key);
+      }
+      if (permitIndex >= 0 && !this.permits.some((known) => known.permitKey === key)) {
+        this.permits.splice(permitIndex, 0, permit);
+      }
       throw error;
     }
   }
@@ -108,7 +169,10 @@ export class StudentPermits {
   private addPermitToStream(snapshot: DataSnapshot): void {
     const key = snapshot.key as string;
     if (!snapshot.exists()) {
+      // Withdrawn elsewhere (or never there): its card goes too.
       this.permitKeys = this.permitKeys.filter((permitKey) => permitKey !== key);
+      this.permits = this.permits.filter((permit) => permit.permitKey !== key);
+      this.keysStream.add();
       return;
     }
     const record = mapFromSnapshot(snapshot);

@@ -459,7 +459,8 @@ describe('a write the database refuses', () => {
     expect(await indexNodesOf(school, key)).toEqual(nodes);
     expect(await read(`${school}/Permisos/Info_Permisos/${key}/Codigo`)).toBe('IN');
     expect(student.permitKeys).toContain(key);
-    expect(student.permits).toContain(filed);
+    // The database's undo of the refused write may hand back a rebuilt copy of the same record.
+    expect(student.permits).toContainEqual(filed);
     await student.removePermit(filed);
   });
 });

@@ -1,0 +1,87 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { Student } from '../Student';
+import { Permit } from './Permit';
+import { PermitTimeRange } from './PermitEnums';
+
+/** What the permits list shows: the cards, the empty state, or the loading placeholder. */
+export type PermitListBody =
+  | { readonly kind: 'cards'; readonly permits: readonly Permit[] }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loading' };
+
+/** The permits of a filter, in the list's order: every one for Historic, else those tagged with it. */
+export function filterPermits(sorted: readonly Permit[], filter: PermitTimeRange): Permit[] {
+  if (filter === PermitTimeRange.Historic) return [...sorted];
+  return sorted.filter((permit) => permit.timeRange === filter);
+}
+
+/**
+ * One child's permits as the permits list follows them: it follows every key of the child (also
+ * keys read or filed after it started), sorts the records once all but one have arrived, withdraws
+ * the original of an edited permit once the new filing has arrived, and notifies on each change.
+ */
+export class PermitList extends ChangeNotifier {
+  /** The child's records as last sorted; empty until enough of them have arrived. */
+  private sorted: Permit[] = [];
+  private stops: (() => void)[] = [];
+
+  constructor(
+    readonly student: Student,
+    /** Told of a withdrawal that failed, also of an edited permit's original. */
+    private readonly onWithdrawalFailed: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  /** Follows the child's permits until the returned function is called. */
+  start(): () => void {
+    this.stops = [
+      this.student.permitStream.listen(() => this.refresh()),
+      this.student.permitKeysStream.listen(() => this.refresh()),
+    ];
+    this.refresh();
+    return () => {
+      for (const stop of this.stops.splice(0)) stop();
+    };
+  }
+
+  /** The body for a filter, as of the last change. */
+  body(filter: PermitTimeRange): PermitListBody {
+    if (!this.student.permitKeysRead) return { kind: 'loading' };
+    if (this.student.permitKeys.length === 0) return { kind: 'empty' };
+    const shown = filterPermits(this.sorted, filter);
+    if (shown.length > 0) return { kind: 'cards', permits: shown };
+    // A filter that matches nothing, once nothing more is coming, says so instead of loading on.
+    return this.student.allPermitsSettled ? { kind: 'empty' } : { kind: 'loading' };
+  }
+
+  /**
+   * Withdraws a permit through the child; the card goes at once and comes back when the write is
+   * refused, and the error is passed on.
+   */
+  async withdraw(permit: Permit): Promise<void> {
+    const withdrawal = this.student.removePermit(permit);
+    this.resort();
+    try {
+      await withdrawal;
+    } finally {
+      this.resort();
+    }
+  }
+
+  private refresh(): void {
+    for (const key of this.student.permitKeys) this.student.getPermitForKey(key);
+    for (const original of this.student.takeReplacedPermits()) {
+      this.withdraw(original).catch(this.onWithdrawalFailed);
+    }
+    // All but one: a single slow or refused read does not hold the others back.
+    if (this.student.permits.length >= this.student.permitKeys.length - 1) this.resort();
+    else this.notifyListeners();
+  }
+
+  private resort(): void {
+    this.student.permits = Permit.sortPermits([...this.student.permits]);
+    this.sorted = this.student.permits;
+    this.notifyListeners();
+  }
+}
