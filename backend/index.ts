@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { DEFAULT_PORTS, buildSettings, type Env } from '../src/config/buildSettings';
 import { authAdmin } from './auth/accounts';
 import { startAuthEmulator } from './auth/emulator';
@@ -8,7 +12,9 @@ import { functionCalls } from './functions/calls';
 import { pushQueues } from './functions/push';
 import { startFunctions, type UserComment } from './functions/server';
 import { LOOPBACK, freePort } from './http/serve';
+import { schoolTimeZone } from './schoolTime';
 import { SEED_ACCOUNTS } from './seed/accounts';
+import { seedDatabase, seedFiles } from './seed/datedSeed';
 import { busSimulator } from './simulator';
 import { startStorage } from './storage/server';
 
@@ -29,7 +35,10 @@ export type BackendOptions = {
    * VT_* variables); "free": free ports for all; an object: those ports, 0 or absent picking a free one.
    */
   ports?: Partial<BackendPorts> | 'free';
-  /** Load backend/seed/database.json and the seed accounts (default true). */
+  /**
+   * Load the seed (backend/seed: database.json, the dated nodes of the day of the start, the files of
+   * the seeded messages) and the seed accounts (default true).
+   */
   seed?: boolean;
   /** Play the bus trips from the start (default false). */
   simulator?: boolean;
@@ -39,6 +48,8 @@ export type BackendOptions = {
   quiet?: boolean;
   /** Where the build-time settings (token key, placeholder, paths) are read from; process.env by default. */
   env?: Env;
+  /** The school's time zone, of the seed's dates and the bus reports; VT_SCHOOL_TIME_ZONE by default. */
+  timeZone?: string;
 };
 
 export type Backend = {
@@ -75,6 +86,13 @@ function schoolNamesOf(root: unknown): string[] {
     .filter((name): name is string => typeof name === 'string');
 }
 
+/** Writes the seed where the database process reads it, at its start and at each reset. */
+function writeSeedFile(data: unknown): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'vantori-seed-')), 'database.json');
+  writeFileSync(file, JSON.stringify(data));
+  return file;
+}
+
 /** Starts the database, the Auth emulator, the storage and the functions stand-ins, and the control port. */
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const env = options.env ?? process.env;
@@ -82,6 +100,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const { projectId } = settings.firebase;
   const log = options.quiet ? () => undefined : (line: string) => console.log(`[backend] ${line}`);
   const seed = options.seed ?? true;
+  const timeZone = options.timeZone ?? schoolTimeZone(env);
   const wanted = portsWanted(options.ports, env);
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
@@ -103,15 +122,30 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return started;
     });
     emulator.catch(() => undefined);
-    const database = await startDatabase({ port: wanted.database ?? 0, seed });
+    // Storage starts first: the seeded messages carry its download addresses.
+    const storage = await startStorage({ port: wanted.storage ?? 0, log });
+    stops.push(storage.stop);
+    const bucket = settings.firebase.storageBucket;
+    const files = seed ? seedFiles(bucket) : [];
+    storage.seed(files);
+    const seedFile = seed
+      ? writeSeedFile(
+          seedDatabase({
+            startedAt: new Date(),
+            timeZone,
+            storageOrigin: `http://${LOOPBACK}:${storage.port}`,
+            bucket,
+          }),
+        )
+      : undefined;
+    if (seedFile) stops.push(async () => rmSync(path.dirname(seedFile), { recursive: true, force: true }));
+    const database = await startDatabase({ port: wanted.database ?? 0, seedFile });
     stops.push(database.stop);
     if (options.rules) await database.request({ op: 'rules', rules: options.rules });
 
     const push = pushQueues();
     const comments: UserComment[] = [];
     const calls = functionCalls();
-    const storage = await startStorage({ port: wanted.storage ?? 0, log });
-    stops.push(storage.stop);
     const functions = await startFunctions({
       port: wanted.functions ?? 0,
       auth,
@@ -136,7 +170,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     stops.push(async () => simulator.stop());
 
     const control: Control = {
-      reset: async () => void (await database.request({ op: 'reset' })),
+      reset: async () => {
+        storage.seed(files);
+        await database.request({ op: 'reset' });
+      },
       setData: async (path, value) => void (await database.request({ op: 'set', path, value })),
       updateData: async (path, value) => void (await database.request({ op: 'update', path, value })),
       getData: (path) => database.request({ op: 'get', path }),

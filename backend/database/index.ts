@@ -10,14 +10,16 @@ export type DatabaseProcess = {
   stop(): Promise<void>;
 };
 
-const SEED_FILE = path.join(__dirname, '..', 'seed', 'database.json');
 const TSX_LOADER = pathToFileURL(
   path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'loader.mjs'),
 );
 
-/** Starts firebase-server in a process of its own and resolves once it listens. */
-export function startDatabase(options: { port: number; seed: boolean }): Promise<DatabaseProcess> {
-  const args = [String(options.port), ...(options.seed ? [SEED_FILE] : [])];
+/**
+ * Starts firebase-server in a process of its own and resolves once it listens; the JSON file of
+ * `seedFile` is its data at the start and after each reset.
+ */
+export function startDatabase(options: { port: number; seedFile?: string }): Promise<DatabaseProcess> {
+  const args = [String(options.port), ...(options.seedFile ? [options.seedFile] : [])];
   const child: ChildProcess = fork(path.join(__dirname, 'process.ts'), args, {
     execArgv: ['--import', TSX_LOADER.href],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
