@@ -1,8 +1,14 @@
 import { addDays, schoolDayOf, schoolDaysAfter, yyMMdd } from '../../backend/schoolTime';
 import { DEMO_CHILD } from '../../backend/seed/accounts';
 import { seedDatabase } from '../../backend/seed/datedSeed';
+import { readAttendanceReport } from '../../src/models/attendance/attendanceHistory';
 import type { Permit } from '../../src/models/permits/Permit';
 import { StudentPermits } from '../../src/models/permits/StudentPermits';
+import {
+  buildSurveySet,
+  readSurveyDefinition,
+  surveySetKeys,
+} from '../../src/models/wellness/WellnessSurvey';
 import { closeDatabase } from './parent/fixtures';
 import { backendControl } from '../shared/backendControl';
 
@@ -99,9 +105,21 @@ describe('the seed of the running back end', () => {
     expect(Object.keys(history)).toHaveLength(2);
     for (const [key, byRoute] of Object.entries(history)) {
       const record = byRoute[route];
+      const read = await readAttendanceReport(school, studentId, key);
       expect(key).toBe(String(record.Fecha_Solicitud));
+      expect(read?.report).toMatchObject({ descripcion: record.Descripcion, msg: record.Msg });
       expect(atRoute[key].Descripcion).toBe(`${record.Descripcion} - ${record.Msg}`);
     }
+  });
+
+  it('asks two single-choice sets and one multiple-choice set, each with its description', async () => {
+    const definition = await readSurveyDefinition();
+    const sets = surveySetKeys(definition ?? {}).map((_key, index) =>
+      buildSurveySet(definition ?? {}, index),
+    );
+
+    expect(sets.map(({ singleChoice }) => singleChoice).sort()).toEqual([false, true, true]);
+    for (const set of sets) expect(set.description).not.toBe('');
   });
 });
 
