@@ -68,64 +68,60 @@ function messages(options: SeedOptions, today: SchoolDay): Json {
       name: fileName(id),
       downloadTokens: fileToken(id),
     });
+  type Sent = { day: SchoolDay; hour: number; minute: number; msg: string; user: string; file?: string };
   // The sender kind follows from the text: a message that names its route, or an account whose name
   // holds "retorno", is the operator's team; anything else, the school.
-  const list: [SchoolDay, Json][] = [
-    [
-      today,
-      {
-        msg: 'Mañana la ruta sale 10 minutos más tarde por obras en la calle 100.',
-        time: at(today, 6, 15),
-        user: 'Coordinación de transporte',
-      },
-    ],
-    [
-      earlierThisMonth(today, 1),
-      {
-        msg: 'Así queda la nueva parada del parque. Más información en www.colegiovantori.edu.co.',
-        time: at(earlierThisMonth(today, 1), 16, 40),
-        user: 'Colegio Vantori Norte',
-        file: file('poster'),
-      },
-    ],
-    [
-      earlierThisMonth(today, 2),
-      {
-        msg: 'La ruta R01 cambia de conductor esta semana. Dudas: soporte@vantori.example',
-        time: at(earlierThisMonth(today, 2), 12, 5),
-        user: 'Equipo Vantori',
-      },
-    ],
-    [
-      earlierThisMonth(today, 4),
-      {
-        msg: 'Circular de vacaciones',
-        time: at(earlierThisMonth(today, 4), 9, 30),
-        user: 'Colegio Vantori Norte',
-        file: file('circular'),
-      },
-    ],
-    [
-      earlierThisMonth(today, 6),
-      {
-        msg: 'Les compartimos la guía rápida de la aplicación.',
-        time: at(earlierThisMonth(today, 6), 10, 0),
-        user: 'retorno equipo vantori',
-        file: file('guide'),
-      },
-    ],
-    [
-      addDays(today, 2),
-      {
-        msg: 'Recuerden enviar los permisos antes de las 2:00 p. m.',
-        time: at(addDays(today, 2), 7, 0),
-        user: 'Colegio Vantori Norte',
-      },
-    ],
+  const list: Sent[] = [
+    {
+      day: today,
+      hour: 6,
+      minute: 15,
+      msg: 'Mañana la ruta sale 10 minutos más tarde por obras en la calle 100.',
+      user: 'Coordinación de transporte',
+    },
+    {
+      day: earlierThisMonth(today, 1),
+      hour: 16,
+      minute: 40,
+      msg: 'Así queda la nueva parada del parque. Más información en www.colegiovantori.edu.co.',
+      user: 'Colegio Vantori Norte',
+      file: file('poster'),
+    },
+    {
+      day: earlierThisMonth(today, 2),
+      hour: 12,
+      minute: 5,
+      msg: 'La ruta R01 cambia de conductor esta semana. Dudas: soporte@vantori.example',
+      user: 'Equipo Vantori',
+    },
+    {
+      day: earlierThisMonth(today, 4),
+      hour: 9,
+      minute: 30,
+      msg: 'Circular de vacaciones',
+      user: 'Colegio Vantori Norte',
+      file: file('circular'),
+    },
+    {
+      day: earlierThisMonth(today, 6),
+      hour: 10,
+      minute: 0,
+      msg: 'Les compartimos la guía rápida de la aplicación.',
+      user: 'retorno equipo vantori',
+      file: file('guide'),
+    },
+    {
+      day: addDays(today, 2),
+      hour: 7,
+      minute: 0,
+      msg: 'Recuerden enviar los permisos antes de las 2:00 p. m.',
+      user: 'Colegio Vantori Norte',
+    },
   ];
   const groups: Record<string, Json> = {};
-  list.forEach(([day, message], index) => {
-    groups[groupOf(day)] = { ...groups[groupOf(day)], [`m${index + 1}`]: message };
+  list.forEach(({ day, hour, minute, ...message }, index) => {
+    const record = { ...message, time: at(day, hour, minute) };
+    groups[groupOf(day)] = { ...groups[groupOf(day)], [`m${index + 1}`]: record };
   });
   return groups;
 }
