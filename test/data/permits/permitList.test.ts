@@ -4,8 +4,8 @@ import { permitFromRecord } from '../../../src/models/permits/permitFromRecord';
 import { PermitList, type PermitListBody } from '../../../src/models/permits/PermitList';
 import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
 import { Student } from '../../../src/models/Student';
-import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
-import { refuseWritesTo, restoreBaseRules } from '../support/rules';
+import { backendControl } from '../../shared/backendControl';
+import { closeDatabase, fixClock, read, seed, settle, uniqueKey } from '../parent/fixtures';
 import { indexNodesOf, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
@@ -71,6 +71,17 @@ function absence(eventDate: number, message = 'Cita médica'): PermitUnattendanc
   return permit;
 }
 
+/** A stored one-day absence for tomorrow, requested on the given day. */
+const absenceRecord = (requested: number) => ({
+  Codigo: 'IN',
+  Fecha_Permiso: TOMORROW,
+  Fecha_Solicitud: requested,
+  Id_Estudiante: STUDENT_ID,
+  Mensaje: `pedido ${requested}`,
+  Tipo: 'Inasistencia',
+  Propiedades: { Razon_Inasistencia: 'salud' },
+});
+
 async function fileAndShow(permit: PermitUnattendance): Promise<Permit> {
   const key = await permit.saveToDB(parent);
   const body = await bodyWhen((shown) => cardKeys(shown).includes(key));
@@ -82,17 +93,8 @@ test('a child without permits shows the empty state once its keys are read', asy
 });
 
 test('keys read after the list started are followed and shown, newest request first', async () => {
-  const record = (requested: number) => ({
-    Codigo: 'IN',
-    Fecha_Permiso: TOMORROW,
-    Fecha_Solicitud: requested,
-    Id_Estudiante: STUDENT_ID,
-    Mensaje: `pedido ${requested}`,
-    Tipo: 'Inasistencia',
-    Propiedades: { Razon_Inasistencia: 'salud' },
-  });
   await seed(`${school}/Permisos`, {
-    Info_Permisos: { a: record(240301), b: record(240303), c: record(240302) },
+    Info_Permisos: { a: absenceRecord(240301), b: absenceRecord(240303), c: absenceRecord(240302) },
     PorEstudiante: { [STUDENT_ID]: { a: true, b: true, c: true } },
   });
   const late = new Student(STUDENT_ID, school);
@@ -127,19 +129,58 @@ test('a withdrawal clears the record and every index node, and the card goes', a
   expect(await read(`${school}/Permisos/Info_Permisos/${key}`)).toBeNull();
 });
 
-test('a withdrawal refused by the database keeps the permit, its card and its nodes', async () => {
-  const shown = await fileAndShow(absence(TOMORROW));
-  const key = shown.permitKey as string;
-  const nodes = await indexNodesOf(school, key);
-  await refuseWritesTo(school, 'Pendientes');
-  try {
-    await expect(list.withdraw(shown)).rejects.toThrow();
-  } finally {
-    await restoreBaseRules();
-  }
-  expect(cardKeys(list.body(PermitTimeRange.Historic))).toEqual([key]);
-  expect(student.permitKeys).toContain(key);
-  expect(await indexNodesOf(school, key)).toEqual(nodes);
+describe('in a school whose writes the database refuses', () => {
+  // The base rules let only its user write under `own/<uid>`: a school placed there refuses every
+  // write, with no change of rules that another test worker could undo halfway.
+  let refusing: Student;
+  let refusingList: PermitList;
+  let stopRefusing: () => void;
+  const KEY = 'filed-1';
+
+  beforeEach(async () => {
+    const refusingSchool = `own/${uniqueKey('nobody')}`;
+    await backendControl.setData(`${refusingSchool}/Permisos`, {
+      Info_Permisos: { [KEY]: absenceRecord(240301) },
+      PorEstudiante: { [STUDENT_ID]: { [KEY]: true } },
+      PorFechaSolicitud: { 240301: { [KEY]: true } },
+      PorFechaPermiso: { [TOMORROW]: { [KEY]: true } },
+      Pendientes: { [KEY]: true },
+    });
+    refusing = new Student(STUDENT_ID, refusingSchool);
+    refusingList = new PermitList(refusing, (error) => failures.push(error));
+    stopRefusing = refusingList.start();
+    await new Promise<void>((resolve) => {
+      const stop = refusingList.subscribe(() => {
+        if (refusingList.body(PermitTimeRange.Historic).kind === 'cards') {
+          stop();
+          resolve();
+        }
+      });
+    });
+  });
+
+  afterEach(() => {
+    stopRefusing();
+    refusing.dispose();
+  });
+
+  test('a refused withdrawal keeps the permit, its card and its nodes, and fails', async () => {
+    const [shown] = cards(refusingList.body(PermitTimeRange.Historic));
+    await expect(refusingList.withdraw(shown)).rejects.toThrow();
+    expect(cardKeys(refusingList.body(PermitTimeRange.Historic))).toEqual([KEY]);
+    expect(refusing.permitKeys).toEqual([KEY]);
+    expect(await read(`${refusing.schoolKey}/Permisos/Pendientes/${KEY}`)).toBe(true);
+  });
+
+  test('a refused edit filing leaves the original in place', async () => {
+    const [shown] = cards(refusingList.body(PermitTimeRange.Historic));
+    const copy = permitFromRecord(shown.toJson(), KEY) as PermitUnattendance;
+    await expect(copy.saveToDB({ ...parent, selectedStudent: refusing })).rejects.toThrow();
+    await settle();
+    expect(cardKeys(refusingList.body(PermitTimeRange.Historic))).toEqual([KEY]);
+    expect(await read(`${refusing.schoolKey}/Permisos/Pendientes/${KEY}`)).toBe(true);
+    expect(failures).toEqual([]);
+  });
 });
 
 test('an edit files the copy under a new key and withdraws the original only once it has arrived', async () => {
@@ -164,21 +205,6 @@ test('an edit files the copy under a new key and withdraws the original only onc
     `PorFechaSolicitud/240305/${newKey}`,
   ]);
   expect(failures).toEqual([]);
-});
-
-test('a failed edit filing leaves the original in place', async () => {
-  const original = await fileAndShow(absence(TOMORROW));
-  const oldKey = original.permitKey as string;
-  const copy = permitFromRecord(original.toJson(), oldKey) as PermitUnattendance;
-  await refuseWritesTo(school, 'Pendientes');
-  try {
-    await expect(copy.saveToDB(parent)).rejects.toThrow();
-  } finally {
-    await restoreBaseRules();
-  }
-  await settle();
-  expect(cardKeys(list.body(PermitTimeRange.Historic))).toEqual([oldKey]);
-  expect(await indexNodesOf(school, oldKey)).toHaveLength(4);
 });
 
 test("the school's answer reaches the shown card", async () => {
