@@ -378,6 +378,39 @@ const emptyMessages: Scene = (t) => {
   ];
 };
 
+/** A picture's loading placeholder: three dots that rise in turn. */
+const imageLoading: Scene = (t) =>
+  [0, 1, 2].map((i) => {
+    const lift = Math.max(0, Math.sin((t - i / 6) * TAU));
+    return { shape: circle(60 + i * 40, C - 18 * lift, 13), color: i === 1 ? deepAmber : blue };
+  });
+
+/** A face of the help page's mood choice: its mouth, brows and a little motion of its own. */
+const face =
+  (mood: 'happy' | 'neutral' | 'angry'): Scene =>
+  (t) => {
+    const a = t * TAU;
+    const bob = mood === 'happy' ? -Math.abs(Math.sin(a)) * 8 : 0;
+    const shake = mood === 'angry' ? Math.sin(a * 4) * 3 : 0;
+    const move = { dx: shake, dy: bob };
+    const blink = mood === 'neutral' && t > 0.85 ? 0.2 : 1;
+    const eye =
+      (x: number): Shape =>
+      (px, py) =>
+        circle(x, 84, 9)(px, 84 + (py - 84) / blink) * blink;
+    const mouth: Shape =
+      mood === 'happy'
+        ? arcStroke(C, 108, 34, 0.15 * Math.PI, 0.85 * Math.PI, 10)
+        : mood === 'neutral'
+          ? segment(72, 130, 128, 130, 10)
+          : arcStroke(C, 156, 30, 1.2 * Math.PI, 1.8 * Math.PI, 10);
+    const brows: Shape[] = mood === 'angry' ? [segment(58, 62, 86, 72, 8), segment(142, 62, 114, 72, 8)] : [];
+    return [
+      { shape: transform(circle(C, C, 76), move), color: mood === 'angry' ? red : amber },
+      { shape: transform(union(eye(74), eye(126), mouth, ...brows), move), color: dark },
+    ];
+  };
+
 export type Artwork = { path: string; picture: Picture; ground: string };
 
 const dialogPicture = (file: string, scene: Scene): Artwork => ({
@@ -399,5 +432,9 @@ export const artworks: Artwork[] = [
   dialogPicture('update-gif.gif', update),
   dialogPicture('megaphone-loading.gif', megaphone),
   dialogPicture('empty-messages.gif', emptyMessages),
+  dialogPicture('vto_loading.gif', imageLoading),
+  dialogPicture('happy.gif', face('happy')),
+  dialogPicture('neutral.gif', face('neutral')),
+  dialogPicture('angry.gif', face('angry')),
   { path: 'assets/animations/bus_animation.gif', picture: animate(400, 300, 30, bus), ground: '#FFFDE7' },
 ];

@@ -1,8 +1,12 @@
+import { helpLabelsEs } from './helpLabels';
 import type { Languages } from './Languages';
+import { messagesLabelsEs } from './messagesLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 
 export const LanguageEs: Languages = {
   ...permitRequestLabelsEs,
+  ...messagesLabelsEs,
+  ...helpLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

@@ -3,10 +3,12 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { preferredLanguageCodes } from '../platform/deviceLocale';
 import { LanguageEn } from './LanguageEn';
 import { LanguageEs } from './LanguageEs';
+import type { HelpLabels } from './helpLabels';
+import type { MessagesLabels } from './messagesLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
-export interface Languages extends PermitRequestLabels {
+export interface Languages extends PermitRequestLabels, MessagesLabels, HelpLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;

@@ -10,3 +10,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     revokeAccess: jest.fn(async () => null),
   },
 }));
+
+// The icon fonts count as loaded, as the start-up leaves them before any page shows; otherwise each icon
+// loads its font after the first render and updates itself outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

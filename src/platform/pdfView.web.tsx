@@ -1,0 +1,69 @@
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PageViewer } from './pdfViewer/pdfPageViewer';
+import { openPdfPageViewer } from './pdfViewer/pdfPageViewer';
+import type { PdfViewProps } from './pdfView.types';
+
+export * from './pdfView.types';
+
+/** pdf.js with its worker's handler in this page (the export serves no separate worker file). Loaded
+ * on first use, so the rest of the app does not carry it. */
+async function loadPdfJs() {
+  const [pdfjs] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]);
+  return pdfjs;
+}
+
+/** The document drawn by pdf.js in the browser page itself; the selection is the page's own. */
+export function PdfView({
+  address,
+  ref,
+  onSelectionChange,
+  onLoadFailed,
+  onPageShown,
+  testID,
+}: PdfViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const viewer = useRef<PageViewer | null>(null);
+  const callbacks = useRef({ onSelectionChange, onLoadFailed, onPageShown });
+  useLayoutEffect(() => {
+    callbacks.current = { onSelectionChange, onLoadFailed, onPageShown };
+  });
+
+  useImperativeHandle(ref, () => ({
+    nextPage: () => viewer.current?.nextPage(),
+    previousPage: () => viewer.current?.previousPage(),
+    clearSelection: () => viewer.current?.clearSelection(),
+  }));
+
+  useEffect(() => {
+    let closed = false;
+    loadPdfJs().then(
+      (pdfjs) => {
+        if (closed || host.current === null) return;
+        viewer.current = openPdfPageViewer(pdfjs, host.current, address, {
+          onSelectionChange: (text, region) => callbacks.current.onSelectionChange(text, region),
+          onLoadFailed: () => callbacks.current.onLoadFailed(),
+          onPageShown: (pageNumber) => callbacks.current.onPageShown?.(pageNumber),
+        });
+      },
+      () => {
+        if (!closed) callbacks.current.onLoadFailed();
+      },
+    );
+    return () => {
+      closed = true;
+      viewer.current?.destroy();
+      viewer.current = null;
+    };
+  }, [address]);
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      {createElement('div', {
+        ref: host,
+        style: { position: 'relative', flex: 1, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
