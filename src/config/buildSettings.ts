@@ -27,6 +27,10 @@ export interface EmulatorSettings {
 
 export interface Settings {
   appDisplayName: string;
+  /** The app's version ("1.0.0") and build number ("1"): the store builds carry them natively, the
+   * browser build only through these settings. */
+  appVersion: string;
+  appBuildNumber: string;
   firebase: FirebaseWebConfig;
   emulators: EmulatorSettings;
   /** Base address of the operator's HTTPS functions, without a trailing slash. */
@@ -92,6 +96,8 @@ export function buildSettings(env: Env): Settings {
   const iosAppStoreId = text(env, 'VT_IOS_APP_STORE_ID', '0000000000');
   return {
     appDisplayName: 'Vantori Padres',
+    appVersion: text(env, 'VT_APP_VERSION', '1.0.0'),
+    appBuildNumber: text(env, 'VT_APP_BUILD_NUMBER', '1'),
     firebase: {
       apiKey: text(env, 'VT_FIREBASE_API_KEY', 'demo-api-key'),
       authDomain: text(env, 'VT_FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`),

@@ -1,20 +1,16 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+
+import { settings } from '../config';
 
 export interface AppVersionInfo {
   version: string;
   buildNumber: string;
 }
 
-/**
- * The app's version and build number. The browser build has no native app: there the version
- * and build number of the app's configuration stand in.
- */
+/** The installed app's version and build number; the app's settings stand in where the system has none. */
 export async function readAppVersionInfo(): Promise<AppVersionInfo> {
-  const config = Constants.expoConfig;
-  const version = Application.nativeApplicationVersion ?? config?.version;
-  const buildNumber =
-    Application.nativeBuildVersion ?? config?.ios?.buildNumber ?? config?.android?.versionCode?.toString();
+  const version = Application.nativeApplicationVersion ?? settings.appVersion;
+  const buildNumber = Application.nativeBuildVersion ?? settings.appBuildNumber;
   if (!version || !buildNumber) throw new Error('The app version is not known.');
   return { version, buildNumber };
 }

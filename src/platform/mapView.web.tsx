@@ -6,9 +6,9 @@
  */
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, type DivIcon, type Map as LeafletMap } from 'leaflet';
+import { divIcon, GridLayer, type DivIcon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { settings } from '../config';
@@ -26,6 +26,9 @@ export * from './mapView.types';
 const DEFAULT_PIN_SIZE = 26;
 const CAMERA_ANIMATION_S = 0.25;
 const BLANK_GROUND = '#eef1f0';
+/** Leaflet stacks markers by their height on the screen (in pixels) plus an offset: one step of the
+ * markers' `zIndex` outweighs any height difference on a map view. */
+const Z_INDEX_STEP = 100000;
 
 /** The colour of the style's first rule for all geometry, used as the ground of a map without tiles. */
 function groundColour(style: string | null): string {
@@ -41,6 +44,50 @@ function groundColour(style: string | null): string {
     }
   }
   return BLANK_GROUND;
+}
+
+const GRID_LINE = 'rgba(40, 60, 70, 0.12)';
+const GRID_DIVISIONS = 4;
+
+/** A square of the faint grid drawn where there are no tiles: its edges and three lines across. */
+function gridTile(size: { x: number; y: number }): HTMLCanvasElement {
+  const tile = document.createElement('canvas');
+  tile.width = size.x;
+  tile.height = size.y;
+  const context = tile.getContext('2d');
+  if (context === null) return tile;
+  context.strokeStyle = GRID_LINE;
+  context.lineWidth = 1;
+  context.beginPath();
+  for (let i = 0; i < GRID_DIVISIONS; i += 1) {
+    const x = Math.round((i * size.x) / GRID_DIVISIONS) + 0.5;
+    const y = Math.round((i * size.y) / GRID_DIVISIONS) + 0.5;
+    context.moveTo(x, 0);
+    context.lineTo(x, size.y);
+    context.moveTo(0, y);
+    context.lineTo(size.x, y);
+  }
+  context.stroke();
+  return tile;
+}
+
+/** Without streets a map that follows the bus would look still: a faint grid of our own shows it move
+ * and zoom. */
+class GridGround extends GridLayer {
+  protected override createTile(): HTMLElement {
+    return gridTile(this.getTileSize());
+  }
+}
+
+function BlankGround() {
+  const map = useMap();
+  useEffect(() => {
+    const grid = new GridGround({ className: 'vt-map-grid' }).addTo(map);
+    return () => {
+      grid.remove();
+    };
+  }, [map]);
+  return null;
 }
 
 function placed(element: HTMLElement, anchor: Anchor): HTMLElement {
@@ -114,7 +161,7 @@ function MarkerView({ marker }: { marker: MapMarker }) {
     <Marker
       position={leafletPosition}
       icon={drawn}
-      zIndexOffset={marker.zIndex}
+      zIndexOffset={marker.zIndex * Z_INDEX_STEP}
       draggable={marker.draggable}
       eventHandlers={{ click: () => marker.onTap?.() }}
     >
@@ -203,7 +250,7 @@ export function VTMapView(props: VTMapViewProps) {
           attributionControl={settings.webMapTilesUrl !== ''}
           style={{ width: '100%', height: '100%', background: 'transparent' }}
         >
-          {settings.webMapTilesUrl !== '' ? <TileLayer url={settings.webMapTilesUrl} /> : null}
+          {settings.webMapTilesUrl !== '' ? <TileLayer url={settings.webMapTilesUrl} /> : <BlankGround />}
           {/* Where a phone's map puts its zoom buttons, clear of the overlay's top row. */}
           {options.zoomControlsEnabled ? <ZoomControl position="bottomright" /> : null}
           {markers

@@ -4,3 +4,6 @@ import { Platform } from 'react-native';
 export function isIOS(): boolean {
   return Platform.OS === 'ios';
 }
+
+/** Animations can run on a native driver only in the phone apps; the browser has none. */
+export const hasNativeAnimationDriver = Platform.OS !== 'web';

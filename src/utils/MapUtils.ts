@@ -83,7 +83,8 @@ export async function getMarkerImageFromUrl(url: string): Promise<MarkerIcon> {
 export function pinMarker(
   id: string,
   position: LatLng,
-  details: Pick<MapMarker, 'icon' | 'infoWindow' | 'onTap' | 'testID'> = {},
+  details: Pick<MapMarker, 'icon' | 'infoWindow' | 'onTap' | 'testID'> &
+    Partial<Pick<MapMarker, 'zIndex'>> = {},
 ): MapMarker {
   return {
     id,

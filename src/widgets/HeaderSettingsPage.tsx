@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
 import { setStatusBarLight } from '../utils/ui_utils';
 import { MaterialIcon } from './Icon';
+import { OneLineFitText } from './OneLineFitText';
 
 type HeaderSettingsPageProps = { title: string; setLightStatusBarOnClose: boolean };
 
@@ -16,9 +17,7 @@ export function HeaderSettingsPage({ title, setLightStatusBarOnClose }: HeaderSe
   };
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {title}
-      </Text>
+      <OneLineFitText text={title} style={styles.title} testID="header-title" />
       <Pressable style={styles.close} onPress={close} testID="header-close" accessibilityRole="button">
         <MaterialIcon name="close" size={20} color={VTTheme.darkColor} />
       </Pressable>
@@ -28,7 +27,7 @@ export function HeaderSettingsPage({ title, setLightStatusBarOnClose }: HeaderSe
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  title: { ...VTTheme.appTheme.text.headlineSmall, flex: 1 },
+  title: VTTheme.appTheme.text.headlineSmall,
   close: {
     width: 40,
     height: 40,

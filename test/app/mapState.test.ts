@@ -75,6 +75,15 @@ test('every report moves the one bus pin and the camera follows it', async () =>
   ]);
 });
 
+test('the bus is drawn above every other pin, so the home pin never hides it at the stop', async () => {
+  const { state, controller } = await createdMap();
+  controller.locationStream.add(busAt(HOME_AM.latitude, HOME_AM.longitude));
+  const bus = state.markers.get(BUS_PIN)!;
+  const others = state.markerList.filter((marker) => marker.id !== BUS_PIN);
+  expect(others.length).toBeGreaterThan(0);
+  for (const marker of others) expect(bus.zIndex).toBeGreaterThan(marker.zIndex);
+});
+
 test('a controller that already has a position places the bus at once', async () => {
   const parent = new FakeParent();
   parent.busTrackingController = new FakeController();

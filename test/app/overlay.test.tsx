@@ -8,6 +8,7 @@ import type { Parent } from '../../src/models/Parent';
 import { BusLocation } from '../../src/models/tracking/BusLocation';
 import { SignedInParentProvider } from '../../src/session/signedInParent';
 import { StatusListWidget } from '../../src/pages/map/status/StatusListWidget';
+import { statusListData } from '../../src/pages/map/status/statusList';
 import { UpdateMyAPP } from '../../src/services/UpdateMyAPP';
 import { ToastDuration, ToastType, VTToast } from '../../src/widgets/VTToast';
 import { FakeController, FakeParent, FakeStudent, menu, renderOverlay, twoChildren } from './overlaySupport';
@@ -18,6 +19,13 @@ jest.mock('../../src/services/UpdateMyAPP', () => {
   return { UpdateMyAPP };
 });
 const mockShowUpdate = jest.fn();
+
+jest.mock('../../src/pages/map/status/statusList', () => {
+  const actual = jest.requireActual<typeof import('../../src/pages/map/status/statusList')>(
+    '../../src/pages/map/status/statusList',
+  );
+  return { ...actual, statusListData: jest.fn(actual.statusListData) };
+});
 
 /** 07:00:00 on Tuesday 5 March 2024, as the bus stamps its records. */
 const T0 = Date.UTC(2024, 2, 5, 7, 0, 0);
@@ -187,6 +195,25 @@ test('an open list shows one row per status, newest first, above the staff', () 
     'status-row-Stop',
     'status-row-Traffic',
     'status-row-Start',
+  ]);
+});
+
+test('the records of one replay are listed once, and each live record once more', () => {
+  const parent = new FakeParent([new FakeStudent({ studentId: 'A100', names: 'Ana', busIdAM: 'R1' })]);
+  renderList(parent);
+  const listed = jest.mocked(statusListData);
+  listed.mockClear();
+  act(() => {
+    const stream = controller(parent).statusStream;
+    for (let minute = 0; minute < 1000; minute += 1) stream.add(record(minute, minute % 2 ? '-' : 'trafico'));
+  });
+  expect(listed).toHaveBeenCalledTimes(1);
+  act(() => controller(parent).statusStream.add(record(1001, 'demora')));
+  expect(listed).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId(/^status-row-/).map((row) => row.props.testID)).toEqual([
+    'status-row-Delay',
+    'status-row-Normal',
+    'status-row-Traffic',
   ]);
 });
 

@@ -32,6 +32,14 @@ function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const MAX_LATITUDE = 90;
+const MAX_LONGITUDE = 180;
+
+/** A number that is no place on the earth: the map cannot draw it, so the record is malformed. */
+function isOffTheEarth(value: unknown, limit: number): boolean {
+  return typeof value === 'number' && !(Math.abs(value) <= limit);
+}
+
 /** Up to this many digits a stop number is read in place; longer ones go through the full rule. */
 const MAX_PLAIN_DIGITS = 15;
 const DIGIT_ZERO = 48;
@@ -106,7 +114,8 @@ export class BusLocation {
 
   /**
    * A record from its database map. A record without a numeric `TimeStamp` cannot be placed in the
-   * trip and gives none; a missing `Log_Status` reads as an empty text, missing coordinates as none.
+   * trip and gives none, and so does one whose latitude or longitude is a number off the earth's
+   * ranges (or not finite); a missing `Log_Status` reads as an empty text, missing coordinates as none.
    */
   static fromSnapshot(
     record: Record<string, unknown>,
@@ -118,6 +127,8 @@ export class BusLocation {
   ): BusLocation | undefined {
     const timeStamp = finiteNumber(record[TIME_STAMP_KEY]);
     if (timeStamp === undefined) return undefined;
+    if (isOffTheEarth(record[LATITUDE_KEY], MAX_LATITUDE)) return undefined;
+    if (isOffTheEarth(record[LONGITUDE_KEY], MAX_LONGITUDE)) return undefined;
     return new BusLocation(
       record,
       timeStamp,

@@ -220,6 +220,28 @@ describe('records the bus side got wrong', () => {
     expect(live(new BusTrip(LanguageEs, student()), value)?.text).toBe(text);
   });
 
+  test.each([
+    ['a latitude beyond 90', { latitude: 90.5, longitude: -74.05 }],
+    ['a latitude beyond -90', { latitude: -91, longitude: -74.05 }],
+    ['a longitude beyond 180', { latitude: 4.7, longitude: 180.01 }],
+    ['a longitude beyond -180', { latitude: 4.7, longitude: -200 }],
+    ['a latitude that is not finite', { latitude: Number.NaN, longitude: -74.05 }],
+    ['a longitude that is not finite', { latitude: 4.7, longitude: Number.POSITIVE_INFINITY }],
+  ])('a record with %s is dropped, in a replay and live, and the next one is processed', (_case, place) => {
+    const trip = new BusTrip(LanguageEs, student());
+    const { replayed } = replayStatusRecords(trip, [record('trafico', 1, place), record('-', 2)]);
+    expect(replayed.map((location) => location.timeStamp)).toEqual([2]);
+    expect(live(trip, record('trafico', 3, place))).toBeUndefined();
+    expect(live(trip, record('demora', 4))?.text).toBe('Retraso en el inicio');
+  });
+
+  test("the earth's edges themselves are places", () => {
+    const trip = new BusTrip(LanguageEs, student());
+    expect(live(trip, record('trafico', 1, { latitude: -90, longitude: 180 }))?.text).toBe(
+      'Tráfico en la vía',
+    );
+  });
+
   test('a record without a TimeStamp is dropped and the next one is processed', () => {
     const trip = new BusTrip(LanguageEs, student());
     expect(live(trip, { ...record('-'), TimeStamp: '12:00' })).toBeUndefined();
@@ -280,6 +302,14 @@ describe('replay', () => {
 describe('arbitrary records', () => {
   beforeEach(() => jest.useFakeTimers({ now: MORNING }));
 
+  /** Stop records that name the tracked child (A100, in any case) board it, or end its trip. */
+  const childStopLog = fc
+    .tuple(
+      fc.integer({ min: -2, max: 12 }),
+      fc.constantFrom('s', 'n', 'S', ''),
+      fc.constantFrom('A100', 'a100'),
+    )
+    .map(([stop, boarded, id]) => `parada:x:${stop}:${boarded}:${id}:x`);
   const anyValue = fc.oneof(
     fc.string(),
     fc.integer(),
@@ -287,6 +317,7 @@ describe('arbitrary records', () => {
     fc.boolean(),
     fc.constant(null),
     fc.constantFrom('parada', 'parada:', 'parada:a:b:c:d:e', 'cambioruta:', ':::::', 'parada:x:1e3:s:A100:x'),
+    childStopLog,
   );
   const anyRecord = fc.oneof(
     anyValue,
@@ -294,6 +325,12 @@ describe('arbitrary records', () => {
       { Latitud_Ruta: anyValue, Longitud_Ruta: anyValue, TimeStamp: anyValue, Log_Status: anyValue },
       { requiredKeys: [] },
     ),
+    fc.record({
+      Latitud_Ruta: fc.double({ min: -90, max: 90 }),
+      Longitud_Ruta: fc.double({ min: -180, max: 180 }),
+      TimeStamp: fc.integer({ min: 10001 }),
+      Log_Status: fc.oneof(childStopLog, fc.constantFrom('-', 'trafico', 'fin', 'parada:x:5:s:B7:x')),
+    }),
     fc.dictionary(fc.string(), anyValue),
   );
   const anyStudent = fc.record({
@@ -303,7 +340,7 @@ describe('arbitrary records', () => {
     isSchool: fc.boolean(),
   });
 
-  test('never throw, and a good record after them is still processed', () => {
+  test("never throw; a good record after them is processed unless the child's trip has ended", () => {
     fc.assert(
       fc.property(
         anyStudent,
@@ -312,15 +349,18 @@ describe('arbitrary records', () => {
         fc.boolean(),
         (child, history, lives, am) => {
           jest.setSystemTime(am ? MORNING : AFTERNOON);
-          const trip = new BusTrip(LanguageEn, student({ ...child, studentId: 'Z9' }));
-          replayStatusRecords(trip, history);
+          const trip = new BusTrip(LanguageEn, student(child));
+          const { ended } = replayStatusRecords(trip, history);
+          expect(ended !== undefined).toBe(trip.hasEnded);
           for (const value of lives) {
             if (typeof value === 'object' && value !== null)
               trip.followLiveRecord(value as Record<string, unknown>);
           }
+          const hadEnded = trip.hasEnded;
+          // Only the child's own afternoon stop record ends its trip.
+          if (am) expect(hadEnded).toBe(false);
           const last = trip.followLiveRecord(record('trafico', 2_000_000_000_000));
-          // Another child's records never end this child's trip.
-          expect(last?.statusText).toBe('Traffic on the road');
+          expect(last?.statusText).toBe(hadEnded ? undefined : 'Traffic on the road');
         },
       ),
     );

@@ -11,10 +11,9 @@ import { InformationPage } from '../information/InformationPage';
 import { BusMapTest } from '../map/BusMapTest';
 import { MessagesPage } from '../messages/MessagesPage';
 import { PermitsSummaryPage } from '../permits/PermitsSummaryPage';
+import { BAR_HEIGHT, RAISED_RISE, RAISED_SIZE } from './barGeometry';
 import { MAP_TAB, onTabRequest, selectTab, TAB_COUNT } from './tabRequests';
 
-const BAR_HEIGHT = 64;
-const RAISED_SIZE = 52;
 const MOVE_MS = 600;
 const ICON_SIZE = 24;
 
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   },
   raised: {
     position: 'absolute',
-    top: -RAISED_SIZE / 3,
+    top: -RAISED_RISE,
     width: RAISED_SIZE,
     height: RAISED_SIZE,
     borderRadius: RAISED_SIZE / 2,
@@ -160,5 +159,5 @@ const styles = StyleSheet.create({
     ...VTTheme.shadow,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabRaised: { transform: [{ translateY: -RAISED_SIZE / 3 }] },
+  tabRaised: { transform: [{ translateY: -RAISED_RISE }] },
 });

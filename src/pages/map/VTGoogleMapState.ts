@@ -40,6 +40,8 @@ export interface VTGoogleMapStateParts {
 }
 
 const INFO_ANCHOR = { x: 0.5, y: 0 };
+/** The bus is drawn above every other pin: at the child's stop the home pin would hide it. */
+const BUS_Z_INDEX = 1;
 const doNothing = () => undefined;
 
 /**
@@ -196,7 +198,11 @@ export class VTGoogleMapState {
     if (this.closed || position === undefined) return;
     console.log(`GMAPS ::: NEW LOCATION ${this.parent.selectedStudent?.busId ?? ''}`);
     this.lastBusPosition = position;
-    this.busMarker = pinMarker(BUS_PIN, position, { icon: this.busIcon, testID: 'marker-bus' });
+    this.busMarker = pinMarker(BUS_PIN, position, {
+      icon: this.busIcon,
+      testID: 'marker-bus',
+      zIndex: BUS_Z_INDEX,
+    });
     this.markers.set(BUS_PIN, this.busMarker);
     this.parts.onChange();
     void this.locateBus();

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { settings } from '../../config';
 import { useLanguages } from '../../localization/Languages';
-import { EmbeddedWebView } from '../../platform/webView';
 import { screenHeight, screenWidth } from '../../utils/ui_utils';
 import { SideMenuPageFrame } from './SideMenuPageFrame';
+import { WebViewContainer } from './WebViewContainer';
 
 /** The operator's web site in an embedded web view. */
 export function AboutUsPage() {
@@ -12,7 +12,7 @@ export function AboutUsPage() {
   const [card] = useState(() => ({ width: 0.85 * screenWidth, height: 0.7 * screenHeight }));
   return (
     <SideMenuPageFrame title={languages.labelMenuAboutUs} card={card} testID="about-page">
-      <EmbeddedWebView uri={settings.aboutPageUrl} testID="about-web-view" />
+      <WebViewContainer uri={settings.aboutPageUrl} testID="about-web-view" />
     </SideMenuPageFrame>
   );
 }

@@ -1,9 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguages, type Languages } from '../../localization/Languages';
 import type { Parent } from '../../models/Parent';
 import { useSignedInParent } from '../../session';
 import { navigationRef } from '../../navigation/navigationRef';
+import { readAppVersionInfo } from '../../platform/appInfo';
 import type { RouteName } from '../../navigation/routes';
 import { Auth } from '../../services/Auth';
 import { UserPreferences } from '../../shared_prefs/UserPreferences';
@@ -57,12 +59,33 @@ function signOut(languages: Languages, parent: Parent | null): void {
   );
 }
 
+/**
+ * The app version the shell stores. The menu is drawn as the shell opens, before the shell has stored
+ * this run's version (a first sign-in has none yet): then it reads the version from the same source.
+ */
+function useAppVersion(): string {
+  const [version, setVersion] = useState(() => UserPreferences().appVersion);
+  useEffect(() => {
+    if (version !== '') return;
+    let current = true;
+    readAppVersionInfo().then(
+      (info) => current && setVersion(info.version),
+      (error: unknown) => console.log('Menu: app version not known - ', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [version]);
+  return version;
+}
+
 /** The side menu under the shell's moving layer: the pages of the account and the app, and the log-out. */
 export function Menu() {
   const languages = useLanguages();
   const menu = useMenuDrawer();
   const parent = useSignedInParent();
   const { width, height } = useWindowDimensions();
+  const version = useAppVersion();
 
   return (
     <GradientBox colors={VTTheme.menuBackgroundColorGradient} style={styles.background}>
@@ -118,7 +141,7 @@ export function Menu() {
         <View style={styles.version}>
           <FaIcon codePoint={0xf126} faStyle="solid" size={22} color={VERSION_ICON_COLOR} />
           <Text style={styles.versionText} testID="menu-version">
-            {`V: ${UserPreferences().appVersion}`}
+            {`V: ${version}`}
           </Text>
         </View>
       </View>

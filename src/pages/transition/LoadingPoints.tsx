@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hasNativeAnimationDriver } from '../../platform/platformOS';
 import { loadingRadius } from './loadingCurves';
 
 const CYCLE_MS = 2000;
@@ -30,7 +31,7 @@ export function LoadingPoints() {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: hasNativeAnimationDriver,
       }),
     );
     loop.start();

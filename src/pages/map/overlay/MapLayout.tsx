@@ -17,6 +17,7 @@ import { checkForUpdate } from './checkForUpdate';
 import { easeInOut, elasticInOut } from './overlayCurves';
 import {
   bottomOffsetFor,
+  PANEL_FOOT,
   draggedStatusBarHeight,
   maxStatusBarHeight,
   maxStatusBarWidth,
@@ -161,6 +162,7 @@ export function MapLayout({ onLocateBus, onToggleCamera, onHelp, height, width }
         minHeight={PANEL_MIN_HEIGHT}
         maxWidth={maxStatusBarWidth(width)}
         minWidth={PANEL_MIN_WIDTH}
+        foot={PANEL_FOOT}
         bottomOffset={bottomOffset}
         studentSelectorValue={t}
         busSelectorValue={b}

@@ -7,6 +7,7 @@ import {
   locationButtonPlace,
   menuButtonPlace,
   MENU_BUTTON_SIZE,
+  PANEL_FOOT,
   snapOpens,
   statusBarDuration,
   statusBarTarget,
@@ -14,6 +15,7 @@ import {
   tiltButtonPlace,
   topOffsetFor,
 } from './overlayGeometry';
+import { BAR_REACH } from '../../bottom_navigation_bar/barGeometry';
 import { panelOpacity, panelRadius, panelSize, isListHidden } from '../status/panelGeometry';
 
 const HEIGHT = 800;
@@ -28,6 +30,13 @@ test.each([
 ])('a bottom inset of %p puts the panel %p below the overlay', (inset, offset) => {
   expect(bottomOffsetFor(inset)).toBe(offset);
 });
+
+test.each([0, 34, 50])(
+  'at a bottom inset of %p the closed panel lies wholly above the bottom bar',
+  (inset) => {
+    expect(PANEL_FOOT - bottomOffsetFor(inset)).toBeGreaterThanOrEqual(BAR_REACH);
+  },
+);
 
 test('the top offset is the top inset plus 15', () => {
   expect(topOffsetFor(47)).toBe(62);

@@ -4,6 +4,8 @@
  * animated styles and gestures, and on the JS thread elsewhere.
  */
 
+import { BAR_REACH } from '../../bottom_navigation_bar/barGeometry';
+
 /** The status panel's closed size. */
 export const PANEL_MIN_WIDTH = 270;
 export const PANEL_MIN_HEIGHT = 162;
@@ -29,11 +31,21 @@ export function topOffsetFor(topInset: number): number {
   return topInset + 15;
 }
 
+/** How far the panel reaches below the overlay's foot on phones whose bottom inset is exactly 50. */
+const LOW_PANEL_OFFSET = 25;
+
 /** The panel reaches 25 below the overlay's foot only on phones whose bottom inset is exactly 50. */
 export function bottomOffsetFor(bottomInset: number): number {
   'worklet';
-  return bottomInset === 50 ? 25 : 0;
+  return bottomInset === 50 ? LOW_PANEL_OFFSET : 0;
 }
+
+/**
+ * The overlay's foot for the status panel, above the screen's foot. The map extends under the bottom
+ * bar, but the panel must not: the bar's raised circle would hide its date line and take the taps
+ * meant to open it. The foot lies high enough that even the lowered panel clears the bar.
+ */
+export const PANEL_FOOT = BAR_REACH + LOW_PANEL_OFFSET;
 
 export function maxStatusBarHeight(height: number): number {
   'worklet';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   FadeIn,
@@ -19,7 +19,7 @@ import { useFollowTracking } from './followTracking';
 import { isListHidden } from './panelGeometry';
 import { StaffBlock } from './StaffBlock';
 import { StatusListItem } from './StatusListItem';
-import { applyStatusRecord, emptyStatusList, statusListData } from './statusList';
+import { applyStatusRecord, clearStatusList, emptyStatusList, statusListData } from './statusList';
 import { statusNotice } from './statusNotices';
 
 export interface StatusListWidgetProps {
@@ -31,10 +31,13 @@ export interface StatusListWidgetProps {
 export function StatusListWidget({ statusPercent, maxWidth }: StatusListWidgetProps) {
   const languages = useLanguages();
   const parent = useSignedInParent();
-  const list = useRef(emptyStatusList());
+  const [list] = useState(emptyStatusList);
   /** Counts the starts of the list, so that rows of an earlier trip are never drawn again. */
   const [trip, setTrip] = useState(0);
-  const [rows, setRows] = useState<BusLocation[]>([]);
+  /** Redraws once per batch of records: the records of a replay all arrive before the next draw, so
+   * the rows of a replay of thousands are listed once, at that draw. */
+  const [, recordTaken] = useReducer((count: number) => count + 1, 0);
+  const rows = statusListData(list);
   const [isHidden, setHidden] = useState(() => isListHidden(statusPercent.get()));
 
   useAnimatedReaction(
@@ -45,22 +48,21 @@ export function StatusListWidget({ statusPercent, maxWidth }: StatusListWidgetPr
   );
 
   const onStart = useCallback(() => {
-    list.current = emptyStatusList();
-    setRows([]);
+    clearStatusList(list);
     setTrip((count) => count + 1);
-  }, []);
+  }, [list]);
 
   const onNewStatusUpdated = useCallback(
     (record: BusLocation) => {
       const status = record.status;
       const student = parent.selectedStudent;
-      applyStatusRecord(list.current, record, status, student?.studentId ?? '');
-      setRows(statusListData(list.current));
+      applyStatusRecord(list, record, status, student?.studentId ?? '');
+      recordTaken();
       if (student === null) return;
       const notice = statusNotice(status, student, languages);
       if (notice !== null) VTToast.newToast(notice, ToastType.warning, ToastDuration.Long);
     },
-    [parent, languages],
+    [list, parent, languages],
   );
   const subscribe = useCallback(
     (controller: BusTrackingController) => controller.statusStream.listen(onNewStatusUpdated),

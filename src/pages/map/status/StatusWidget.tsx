@@ -14,6 +14,8 @@ export interface StatusWidgetProps {
   minHeight: number;
   maxWidth: number;
   minWidth: number;
+  /** How far the overlay's lower edge lies above the screen's foot. */
+  foot: number;
   /** How far the panel's lower edge lies below the overlay's lower edge. */
   bottomOffset: number;
   studentSelectorValue: SharedValue<number>;
@@ -34,7 +36,7 @@ const bottom = { x: 0, y: 1 };
 
 /** The trip status panel at the foot of the map: a headline while closed, the status list when open. */
 export function StatusWidget(props: StatusWidgetProps) {
-  const { maxHeight, minHeight, maxWidth, minWidth, bottomOffset, onDragUpdate, onDragEnd } = props;
+  const { maxHeight, minHeight, maxWidth, minWidth, foot, bottomOffset, onDragUpdate, onDragEnd } = props;
   const { statusPercent: p, studentSelectorValue: t, busSelectorValue: b } = props;
 
   const drag = Gesture.Pan()
@@ -56,7 +58,7 @@ export function StatusWidget(props: StatusWidgetProps) {
 
   return (
     <GestureDetector gesture={drag}>
-      <Animated.View style={[styles.panel, { bottom: -bottomOffset }, frame]}>
+      <Animated.View style={[styles.panel, { bottom: foot - bottomOffset }, frame]}>
         <Pressable
           style={styles.fill}
           onPress={() => props.onToggle(!props.isStatusExpanded)}

@@ -20,6 +20,12 @@ export function emptyStatusList(): StatusList {
   return { statusMap: new Map(), stopHour: null };
 }
 
+/** Empties the list for a new trip. */
+export function clearStatusList(list: StatusList): void {
+  list.statusMap.clear();
+  list.stopHour = null;
+}
+
 /** Boarding and absence end the wait at the stop, so the stop row goes. */
 function endsStopWait(status: StatusType): boolean {
   return status === StatusType.Unnatendance || status === StatusType.BoardAm;

@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_CHILD } from '../backend/seed/accounts';
+import { launchBrowser, openApp } from './support/browser';
+import { backendControl } from './support/control';
+import { signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  // Each file starts from the seeded data, whatever the files before it left.
+  await backendControl.stopSimulator();
+  await backendControl.reset();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/**
+ * The demo child's route of the half-day of now in the page's time zone (morning before 11). The
+ * page keeps the real clock: the map's camera moves by it, and a fixed clock would hold it still.
+ */
+function routeOfNow(): string {
+  const hour = Number(
+    new Intl.DateTimeFormat('en-GB', { hour: 'numeric', timeZone: 'America/Bogota' }).format(new Date()),
+  );
+  return `${DEMO_CHILD.school}/GPS/Rutas_${hour < 11 ? 'AM' : 'PM'}/${DEMO_CHILD.route}`;
+}
+const route = routeOfNow();
+
+function position(latitude: number, longitude: number, timeStamp = 1765785600000) {
+  return { Latitud_Ruta: latitude, Longitud_Ruta: longitude, TimeStamp: timeStamp, Log_Status: '-' };
+}
+
+/**
+ * Opens the map tab on a trip without history (an ended one would drop the new positions), noting
+ * the page's uncaught errors and console warnings.
+ */
+async function openMap(): Promise<{ page: Page; problems: string[] }> {
+  await backendControl.setData(`${route}/Status`, null);
+  const { page, consoleErrors } = await openApp(browser);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await signIn(page);
+  await page.getByTestId('marker-home').waitFor({ state: 'attached' });
+  return { page, problems: [...consoleErrors, ...warnings] };
+}
+
+/** The marker whose element lies on top at the centre of `testId`'s picture. */
+function topMarkerAt(page: Page, testId: string): Promise<string | null> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top?.closest('[data-marker-id]')?.getAttribute('data-testid') ?? null;
+  }, testId);
+}
+
+test("at the child's stop the bus is drawn above the home pin", async () => {
+  const home = (await backendControl.getData(`${DEMO_CHILD.school}/Estudiantes/${DEMO_CHILD.studentId}`)) as {
+    Latitud_Estudiante_Manana: number;
+    Longitud_Estudiante_Manana: number;
+  };
+  await backendControl.setData(
+    `${route}/LastLatLong`,
+    position(home.Latitud_Estudiante_Manana, home.Longitud_Estudiante_Manana),
+  );
+  const { page, problems } = await openMap();
+  await page.getByTestId('marker-bus').waitFor();
+  await expect(topMarkerAt(page, 'marker-bus')).resolves.toBe('marker-bus');
+  expect(problems).toEqual([]);
+});
+
+test('a position off the earth is skipped: the bus stays where it was and the page goes on', async () => {
+  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  const { page, problems } = await openMap();
+  const bus = page.getByTestId('marker-bus');
+  await bus.waitFor();
+  await backendControl.setData(`${route}/LastLatLong`, position(123.4, -74.06, 1765785660000));
+  await backendControl.setData(`${route}/LastLatLong`, position(4.6801, -274.06, 1765785670000));
+  await backendControl.setData(`${route}/LastLatLong`, position(4.6802, -74.0533, 1765785680000));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="marker-bus"]')?.getAttribute('data-lat') === '4.6802',
+  );
+  expect(problems).toEqual([]);
+});
+
+test('without a tile server the map draws a faint grid of its own, which moves with the camera', async () => {
+  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  const { page } = await openMap();
+  await page.getByTestId('marker-bus').waitFor();
+  const grid = page.locator('.vt-map-grid canvas').first();
+  await grid.waitFor({ state: 'attached' });
+  // Where the grid's lines fall across the screen (a line every 64 pixels): it shifts as the camera
+  // follows the bus.
+  const phase = () =>
+    page.evaluate(() => {
+      const left = document.querySelector('.vt-map-grid canvas')?.getBoundingClientRect().left;
+      return left === undefined ? null : ((left % 64) + 64) % 64;
+    });
+  await page.waitForTimeout(500);
+  const before = await phase();
+  expect(before).not.toBeNull();
+  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.0593, 1765785660000));
+  await page.waitForFunction((earlier) => {
+    const left = document.querySelector('.vt-map-grid canvas')?.getBoundingClientRect().left;
+    return left !== undefined && Math.abs((((left % 64) + 64) % 64) - (earlier as number)) > 1;
+  }, before);
+});
+
+test('the closed trip panel clears the bottom bar: its date line shows and a tap on its centre opens it', async () => {
+  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  const { page, problems } = await openMap();
+  const date = page.getByTestId('status-date');
+  await date.waitFor();
+  const onTop = await page.evaluate(() => {
+    const line = document.querySelector('[data-testid="status-date"]')!.getBoundingClientRect();
+    const top = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+    return top?.closest('[data-testid="status-panel"]') !== null;
+  });
+  expect(onTop).toBe(true);
+
+  const panel = await page.getByTestId('status-panel').boundingBox();
+  const bar = await page.getByTestId('tab-2').boundingBox();
+  expect(panel!.y + panel!.height).toBeLessThanOrEqual(bar!.y);
+  await page.mouse.click(panel!.x + panel!.width / 2, panel!.y + panel!.height / 2);
+  await page.getByTestId('status-list').waitFor();
+  await expect(page.getByTestId('tab-page-2').isVisible()).resolves.toBe(true);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+
+import { SEED_ACCOUNTS } from '../backend/seed/accounts';
+import { launchBrowser, openApp } from './support/browser';
+import { backendControl } from './support/control';
+import { signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  // Each file starts from the seeded data, whatever the files before it left.
+  await backendControl.stopSimulator();
+  await backendControl.reset();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const devicesPath = `Papas/${SEED_ACCOUNTS.demoParent.uid}/Token`;
+
+/** Waits until the parent's phones hold `count` device records. */
+async function waitForDeviceRecords(count: number): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (Object.keys(await deviceRecords()).length !== count) {
+    if (Date.now() > deadline) throw new Error(`expected ${count} device records`);
+    await new Promise((resume) => setTimeout(resume, 100));
+  }
+}
+
+async function deviceRecords(): Promise<Record<string, { Version?: string }>> {
+  return ((await backendControl.getData(devicesPath)) ?? {}) as Record<string, { Version?: string }>;
+}
+
+test('the menu shows the app version and each opening of the shell writes the device record once', async () => {
+  await backendControl.setData(devicesPath, null);
+  const { page, consoleErrors } = await openApp(browser);
+  await signIn(page);
+  await page.getByTestId('menu-button').click();
+  await expect(page.getByTestId('menu-version').textContent()).resolves.toBe('V: 1.0.0');
+
+  await waitForDeviceRecords(1);
+  const [record] = Object.values(await deviceRecords());
+  expect(record.Version).toBe('V:1.0.0 - BN:1');
+
+  // A second opening of the shell writes once more, under the second page's own token.
+  const second = await openApp(browser);
+  await signIn(second.page);
+  await waitForDeviceRecords(2);
+  await second.page.waitForTimeout(1000);
+  expect(Object.keys(await deviceRecords())).toHaveLength(2);
+  expect([...consoleErrors, ...second.consoleErrors]).toEqual([]);
+});
+
+test("the terms page's long title is shrunk to fit its row", async () => {
+  const { page } = await openApp(browser);
+  await signIn(page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-terms').click();
+  const title = page.getByTestId('header-title');
+  await title.waitFor();
+  await expect(title.textContent()).resolves.toBe('Términos y condiciones');
+  const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+  expect(fits).toBe(true);
+  const close = await page.getByTestId('header-close').boundingBox();
+  const box = await title.boundingBox();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(close!.x);
+});
