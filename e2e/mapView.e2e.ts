@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_CHILD } from '../backend/seed/accounts';
 import { launchBrowser, openApp } from './support/browser';
-import { backendControl } from './support/control';
+import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
 let browser: Browser;
@@ -39,7 +39,7 @@ function position(latitude: number, longitude: number, timeStamp = 1765785600000
  * the page's uncaught errors and console warnings.
  */
 async function openMap(): Promise<{ page: Page; problems: string[] }> {
-  await backendControl.setData(`${route}/Status`, null);
+  await backendControl.removeData(`${route}/Status`);
   const { page, consoleErrors } = await openApp(browser);
   const warnings: string[] = [];
   page.on('console', (message) => {

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { SEED_ACCOUNTS } from '../backend/seed/accounts';
 import { launchBrowser, openApp } from './support/browser';
-import { backendControl } from './support/control';
+import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
 let browser: Browser;
@@ -34,7 +34,7 @@ async function deviceRecords(): Promise<Record<string, { Version?: string }>> {
 }
 
 test('the menu shows the app version and each opening of the shell writes the device record once', async () => {
-  await backendControl.setData(devicesPath, null);
+  await backendControl.removeData(devicesPath);
   const { page, consoleErrors } = await openApp(browser);
   await signIn(page);
   await page.getByTestId('menu-button').click();
