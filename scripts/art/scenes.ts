@@ -157,6 +157,24 @@ const question: Scene = (t) => {
   ];
 };
 
+/** A clock whose minute hand races past the hour while the clock shakes: too late for today. */
+const lateClock: Scene = (t) => {
+  const shake = Math.sin(t * TAU * 6) * 0.06 * (1 - phase(t, 0.6, 1));
+  const minute = -Math.PI / 2 + t * TAU;
+  const hour = -Math.PI / 2 + (t + 3) * (TAU / 12);
+  const hand = (angle: number, length: number, width: number) =>
+    segment(C, C, C + length * Math.cos(angle), C + length * Math.sin(angle), width);
+  const move = { angle: shake, cx: C, cy: C };
+  return [
+    pulse(t, 70, red),
+    { shape: transform(circle(C, C, 70), move), color: red },
+    { shape: transform(circle(C, C, 58), move), color: white },
+    { shape: transform(hand(hour, 32, 10), move), color: dark },
+    { shape: transform(hand(minute, 48, 6), move), color: red },
+    { shape: transform(circle(C, C, 8), move), color: dark },
+  ];
+};
+
 /** The permit sheet that the answer pictures share, with a badge at its lower right. */
 const sheet = (): Layer[] => [
   { shape: roundedBox(88, 92, 50, 64, 10), color: paleBlue },
@@ -436,5 +454,6 @@ export const artworks: Artwork[] = [
   dialogPicture('happy.gif', face('happy')),
   dialogPicture('neutral.gif', face('neutral')),
   dialogPicture('angry.gif', face('angry')),
+  dialogPicture('late-clock.gif', lateClock),
   { path: 'assets/animations/bus_animation.gif', picture: animate(400, 300, 30, bus), ground: '#FFFDE7' },
 ];

@@ -1,0 +1,71 @@
+import { fileStorage, getDownloadURL, ref, uploadBytes } from '../../platform/firebaseStorage';
+import { dbPath } from '../dbPath';
+
+/** The storage folders of the permits' pictures. The staff leave and the longer absences always use
+ * the Spanish folder name, whatever the phone's language, so the school finds every filing in one place. */
+export const ATTACHMENT_FOLDERS = {
+  permits: 'Permisos',
+  news: 'Novedades y trámites',
+} as const;
+
+export type AttachmentFolder = (typeof ATTACHMENT_FOLDERS)[keyof typeof ATTACHMENT_FOLDERS];
+
+/** Where a child's pictures of one folder are stored. */
+export interface AttachmentPlace {
+  readonly schoolKey: string;
+  readonly folder: AttachmentFolder;
+  readonly studentId: string;
+}
+
+/** A permit's attachments: attachment key to download address. */
+export type AttachmentMap = Record<string, string>;
+
+const KEY_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const KEY_LENGTH = 5;
+
+/** An attachment's key: 5 letters and digits, each drawn uniformly. */
+export function getRandomKey(random: () => number = Math.random): string {
+  let key = '';
+  for (let index = 0; index < KEY_LENGTH; index++) {
+    key += KEY_CHARACTERS[Math.floor(random() * KEY_CHARACTERS.length)];
+  }
+  return key;
+}
+
+/** A key not yet among the map's keys. */
+export function newAttachmentKey(taken: AttachmentMap): string {
+  let key = getRandomKey();
+  while (key in taken) key = getRandomKey();
+  return key;
+}
+
+/**
+ * The object name of a picture: a prefix unique to this upload, then the file name with anything but
+ * letters, digits, dots, dashes and underscores made "_", so same-named pictures never overwrite each
+ * other and no name can reach outside its folder.
+ */
+export function storedFileName(fileName: string, now: number = Date.now()): string {
+  const safe =
+    fileName
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '_')
+      .slice(-100) || 'picture';
+  return `${now.toString(36)}${getRandomKey()}_${safe}`;
+}
+
+/** The storage path of one picture: `<school>/<folder>/<sid>/<file name>`. */
+export function attachmentPath(place: AttachmentPlace, storedName: string): string {
+  return dbPath(place.schoolKey, place.folder, place.studentId, storedName);
+}
+
+/** Uploads one picture under a unique name in the child's folder; answers its download address. */
+export async function uploadAttachment(
+  bytes: Uint8Array,
+  fileName: string,
+  place: AttachmentPlace,
+): Promise<string> {
+  const object = ref(fileStorage(), attachmentPath(place, storedFileName(fileName)));
+  await uploadBytes(object, bytes);
+  console.log('File Uploaded');
+  return getDownloadURL(object);
+}

@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+
+import { useLanguages, type Languages } from '../../../localization/Languages';
+import type { PermitUnattendance } from '../../../models/permits/PermitUnattendance';
+import { VTTheme } from '../../../themes/VTTheme';
+import { VTTextUtils } from '../../../utils/VTTextUtils';
+import { VTTimeDate } from '../../../utils/VTTimeDate';
+import type { FieldHandle } from '../../../widgets/form';
+import { FaIcon } from '../../../widgets/Icon';
+import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
+import { DropDownOptionsField, PermitDetailsMessage, type DropDownItemModel } from '../../../widgets/inputs';
+import {
+  DayPartField,
+  dayPartTitle,
+  itemWithValue,
+  PermitFormFrame,
+  typed,
+  writeRecord,
+  type PermitFormProps,
+  type PermitFormSetup,
+} from './frame';
+
+const iconColor = VTTheme.appTheme.icon.color;
+
+/** The reasons of a one-day absence, by the key stored in `Razon_Inasistencia`. */
+export function absenceReasonItems(labels: Languages): DropDownItemModel<string>[] {
+  const reason = (value: string, title: string, codePoint: number) => ({
+    icon: <FaIcon codePoint={codePoint} color={iconColor} />,
+    title,
+    value,
+  });
+  return [
+    reason('citamedica', labels.permitsPageMedicalAppointment, 0xf0f0),
+    reason('enfermedad', labels.permitsPageSickness, 0xf7fa),
+    reason('viaje', labels.permitsPageTrip, 0xf072),
+    reason('otro', labels.permitsPageOther, 0xf4b3),
+    reason('novaenruta', labels.permitsPageNotInBus, 0xf1b9),
+  ];
+}
+
+/** The one-day absence (IN): a reason, the day part and an optional text. */
+export function UnattendanceForm({ permit, configuration, onResult }: PermitFormProps<PermitUnattendance>) {
+  const labels = useLanguages();
+  const dayPart = useRef<FieldHandle>(null);
+  const details = useRef<IconTextFieldHandle>(null);
+  const reasons = absenceReasonItems(labels);
+  const noText = () => !permit.message;
+
+  const setup: PermitFormSetup = {
+    textFields: [details],
+    checks: () => [
+      {
+        fails: () => !permit.unatendaceReason,
+        message: labels.permitsPageToastSelectNonAttendanceReason,
+        field: dayPart,
+      },
+      {
+        fails: () => (permit.unatendaceReason ?? '').toLowerCase().includes('otro') && noText(),
+        message: labels.permitsPageToastDescribeTheReason,
+        field: dayPart,
+      },
+      {
+        fails: () => configuration.descripcionObligatoria && noText(),
+        message: labels.permitsPageToastAbsenceDetail,
+        field: dayPart,
+      },
+      { fails: () => !permit.jornada, message: labels.permitsPageToastSelectDayTime, field: dayPart },
+    ],
+    confirmation: () => ({
+      title: labels.permitsPageAbsence,
+      okTitle: VTTextUtils.titleCase(labels.permitsPageSend),
+      message: [
+        `${labels.permitsPageAbsenceSummaryDay} ${VTTimeDate.getHumanDateFromInt(permit.permitDate ?? '')} \n`,
+        `${labels.permitsPageAbsenceSummaryDayTime} ${dayPartTitle(labels, permit.jornada)}. \n \n`,
+        `${labels.permitsPageAbsenceSummaryReason} `,
+        typed(permit.message),
+        ' \n',
+      ],
+    }),
+    file: (parent) => permit.saveToDB(parent),
+  };
+
+  return (
+    <PermitFormFrame setup={setup} onResult={onResult}>
+      <DropDownOptionsField
+        icon={<FaIcon codePoint={0xf4d5} faStyle="brands" color={iconColor} />}
+        items={reasons}
+        hintText={labels.permitsPageUnattendanceType}
+        initialItem={itemWithValue(reasons, permit.unatendaceReason)}
+        onChanged={(item) => {
+          writeRecord(permit, { unatendaceReason: item.value?.trim() ?? null });
+        }}
+        testID="absence-reason"
+      />
+      <DayPartField ref={dayPart} permit={permit} labels={labels} />
+      <PermitDetailsMessage
+        ref={details}
+        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        hintText={labels.permitsPageAditionalInfo}
+        initialValue={permit.message}
+        onSaved={(text) => {
+          writeRecord(permit, { message: text.trim() });
+        }}
+      />
+    </PermitFormFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import type { Ref } from 'react';
+
+import type { Languages } from '../../../../localization/Languages';
+import type { Permit } from '../../../../models/permits/Permit';
+import { VTTheme } from '../../../../themes/VTTheme';
+import type { FieldHandle } from '../../../../widgets/form';
+import { FaIcon } from '../../../../widgets/Icon';
+import { DropDownOptionsField, type DropDownItemModel } from '../../../../widgets/inputs';
+import { writeRecord } from './permitSubmit';
+
+const iconColor = VTTheme.appTheme.icon.color;
+
+/** The day parts a permit can cover, as stored in `Jornada`: morning, afternoon, both. */
+export function dayPartItems(labels: Languages): DropDownItemModel<string>[] {
+  return [
+    { icon: <FaIcon codePoint={0xf185} color={iconColor} />, title: labels.permitsPageAM, value: 'M' },
+    { icon: <FaIcon codePoint={0xf186} color={iconColor} />, title: labels.permitsPagePM, value: 'T' },
+    {
+      icon: <FaIcon codePoint={0xf005} faStyle="regular" color={iconColor} />,
+      title: labels.permitsPageAMPM,
+      value: 'A',
+    },
+  ];
+}
+
+/** The option whose value equals the stored one; none when none does. */
+export function itemWithValue<T>(items: readonly DropDownItemModel<T>[], value: T | null | undefined) {
+  return items.find((item) => item.value === value) ?? null;
+}
+
+/** The title of the record's day part, for a confirmation; empty when none matches. */
+export function dayPartTitle(labels: Languages, jornada: string | null): string {
+  return itemWithValue(dayPartItems(labels), jornada)?.title ?? '';
+}
+
+type DayPartFieldProps = { permit: Permit; labels: Languages; ref?: Ref<FieldHandle> };
+
+/** The day-part field: starts on the record's `Jornada` and stores the choice in it at once. */
+export function DayPartField({ permit, labels, ref }: DayPartFieldProps) {
+  const items = dayPartItems(labels);
+  return (
+    <DropDownOptionsField
+      ref={ref}
+      icon={<FaIcon codePoint={0xf017} faStyle="regular" color={iconColor} />}
+      items={items}
+      hintText={labels.permitsPageDayTime}
+      initialItem={itemWithValue(items, permit.jornada)}
+      onChanged={(item) => {
+        writeRecord(permit, { jornada: item.value?.trim() ?? null });
+      }}
+      testID="day-part"
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Permit } from '../../../src/models/permits/Permit';
+import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
+import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
+import { renderPage } from '../support/renderPage';
+import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
+
+jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+
+const ONLY_IN: PermisosNode = { Items: { IN: { Tipo: '1. Inasistencia' } } };
+const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function showPage(
+  permisos: PermisosNode = ONLY_IN,
+  options: { permits?: Permit[]; permitKey?: string; language?: 'es' | 'en' } = {},
+) {
+  const student = permitStudent('C1044', permisos, options.permits);
+  const parent = permitParent(student);
+  renderPage(<PermitsPage />, {
+    parent,
+    route: '/PermitsPage',
+    params: options.permitKey ? { permitKey: options.permitKey } : undefined,
+    language: options.language,
+  });
+  return { student, parent };
+}
+
+async function chooseKind(title: string) {
+  await act(async () => undefined); // the school's settings have been read
+  fireEvent.press(screen.getByTestId('permit-kind'));
+  fireEvent.press(await screen.findByText(title));
+}
+
+function pickEventDate(date: Date) {
+  fireEvent.press(screen.getByTestId('permit-event-date'));
+  fireEvent(screen.getByTestId('date-time-dialog'), 'close', date);
+}
+
+async function choose(field: string, title: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByText(title));
+}
+
+async function tapSubmit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('permit-submit'));
+  });
+}
+
+const toastText = () => screen.getByTestId('toast');
+const busy = () => screen.getByTestId('permit-submit').props.accessibilityState.busy;
+
+test('with a kind and an event date, in either order, the form shows; without one the area is empty', async () => {
+  showPage();
+  pickEventDate(tomorrow());
+  expect(screen.queryByTestId('permit-submit')).toBeNull();
+  await chooseKind('1. Inasistencia');
+  expect(screen.getByTestId('permit-submit')).toBeTruthy();
+});
+
+test('the one-day absence refuses, in order, a missing reason, a missing text for "otro" and a missing day part, giving the button back each time', async () => {
+  const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k1');
+  showPage();
+  await chooseKind('1. Inasistencia');
+  pickEventDate(tomorrow());
+
+  await tapSubmit();
+  expect(toastText()).toHaveTextContent('Ups! Selecciona el motivo de la inasistencia');
+  expect(busy()).toBe(false);
+
+  await choose('absence-reason', 'Otro');
+  fireEvent.changeText(screen.getByTestId('permit-details-message'), '   ');
+  await tapSubmit();
+  expect(toastText()).toHaveTextContent('Ups! Describe el motivo de la inasistencia');
+
+  fireEvent.changeText(screen.getByTestId('permit-details-message'), 'Cumpleaños');
+  await tapSubmit();
+  expect(toastText()).toHaveTextContent('Ups! Selecciona la jornada en la que ocurrirá la inasistencia');
+  expect(busy()).toBe(false);
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('a required description refuses an empty text', async () => {
+  showPage({ Items: { IN: { Tipo: 'Inasistencia', DescripcionObligatoria: true } } });
+  await chooseKind('Inasistencia');
+  pickEventDate(tomorrow());
+  await choose('absence-reason', 'Viaje');
+  await choose('day-part', 'Jornada AM');
+  await tapSubmit();
+  expect(toastText()).toHaveTextContent('Ups! Escribe el detalle de la inasistencia');
+});
+
+async function fillAbsence(text: string, [reason, dayPart] = ['Viaje', 'Jornada PM']) {
+  await chooseKind('1. Inasistencia');
+  pickEventDate(new Date(2026, 11, 28, 10, 0));
+  await choose('absence-reason', reason);
+  await choose('day-part', dayPart);
+  fireEvent.changeText(screen.getByTestId('permit-details-message'), text);
+  await tapSubmit();
+}
+
+test('the confirmation repeats the request with the typed text as typed, and a cancel gives the button back with nothing filed', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 26, 9, 0), doNotFake: ['nextTick', 'setImmediate'] });
+  const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k1');
+  try {
+    showPage(ONLY_IN, { language: 'en' });
+    await fillAbsence(' Viaje && familiar ', ['Travel', 'PM']);
+    expect(screen.getByText('Absence report')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-message')).toHaveTextContent(
+      'The absence will be reported on the day lun, 28 dic \nOn the day time: PM. \n \nReason: Viaje && familiar \n',
+      { normalizer: (text) => text },
+    );
+    expect(screen.getByText('Submit')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
+    expect(busy()).toBe(false);
+    expect(save).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a tap outside the confirmation cancels it and gives the button back', async () => {
+  const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k1');
+  showPage();
+  await fillAbsence('');
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+  expect(busy()).toBe(false);
+  expect(save).not.toHaveBeenCalled();
+});
+
+test('a filed absence shows the success dialog; its OK leaves the page for the list', async () => {
+  const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k1');
+  showPage();
+  await fillAbsence('Vacaciones');
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  expect(save).toHaveBeenCalledTimes(1);
+  const filed = save.mock.contexts[0] as PermitUnattendance;
+  expect(filed).toMatchObject({
+    unatendaceReason: 'viaje',
+    jornada: 'T',
+    message: 'Vacaciones',
+    permitDate: 261228,
+  });
+  expect(await screen.findByText('Se ha reportado la novedad/trámite con éxito')).toBeTruthy();
+  expect(screen.queryByTestId('permit-submit')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  expect(await screen.findByTestId('route-PermitsSummaryPage')).toBeTruthy();
+});
+
+test('a failed filing shows the error with its text, keeps the entries and gives the button back', async () => {
+  jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockRejectedValue(new Error('PERMISSION_DENIED'));
+  showPage();
+  await fillAbsence('Vacaciones');
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  expect(
+    await screen.findByText('Ups! Ocurrió un error, porfavor vuelve a intentar \n \n PERMISSION_DENIED', {
+      normalizer: (t) => t,
+    }),
+  ).toBeTruthy();
+  expect(busy()).toBe(false);
+  expect(screen.getByTestId('permit-details-message').props.value).toBe('Vacaciones');
+});
