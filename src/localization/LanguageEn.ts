@@ -1,12 +1,14 @@
 import { helpLabelsEn } from './helpLabels';
 import type { Languages } from './Languages';
 import { messagesLabelsEn } from './messagesLabels';
+import { loginLabelsEn } from './loginLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
 
 export const LanguageEn: Languages = {
   ...permitRequestLabelsEn,
   ...messagesLabelsEn,
   ...helpLabelsEn,
+  ...loginLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +

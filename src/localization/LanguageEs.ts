@@ -1,12 +1,14 @@
 import { helpLabelsEs } from './helpLabels';
 import type { Languages } from './Languages';
 import { messagesLabelsEs } from './messagesLabels';
+import { loginLabelsEs } from './loginLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 
 export const LanguageEs: Languages = {
   ...permitRequestLabelsEs,
   ...messagesLabelsEs,
   ...helpLabelsEs,
+  ...loginLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

@@ -4,11 +4,12 @@ import { preferredLanguageCodes } from '../platform/deviceLocale';
 import { LanguageEn } from './LanguageEn';
 import { LanguageEs } from './LanguageEs';
 import type { HelpLabels } from './helpLabels';
+import type { LoginLabels } from './loginLabels';
 import type { MessagesLabels } from './messagesLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
-export interface Languages extends PermitRequestLabels, MessagesLabels, HelpLabels {
+export interface Languages extends PermitRequestLabels, MessagesLabels, HelpLabels, LoginLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;

@@ -39,3 +39,8 @@ export function notRegisteredText(): string {
 export function microsoftNotEnabledText(): string {
   return `El correo ingresado no está habilitado para ingresar vía MICROSOFT. \n \n Debes ingresar con el usuario y contraseña enviado a tú correo electrónico. \n \n Revisa en tú bandeja de correo el remitente '${settings.contactEmail}' o utiliza el botón 'Olvidé mi contraseña'`;
 }
+
+/** What a login page shows for a failed sign-in: `Auth`'s ready text, else the general text (never an object). */
+export function signInFailureText(error: unknown): string {
+  return typeof error === 'string' && error !== '' ? error : loginErrorText('unknown');
+}

@@ -1,64 +1,105 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { useLanguages } from '../../localization/Languages';
 import { Auth } from '../../services/Auth';
+import { signInFailureText } from '../../services/signInTexts';
+import { UserPreferences } from '../../shared_prefs/UserPreferences';
+import { ToastType, VTToast } from '../../widgets/VTToast';
+import { automaticSignInAddress } from './automaticSignIn';
+import { BubbleTabSelector } from './BubbleTabSelector';
+import { CurvePainter } from './CurvePainter';
+import { logoTopGap, waveAmount } from './loginGeometry';
+import { LogoImage } from './LogoImage';
+import { startSignIn } from './oneSignIn';
+import { SignInPage } from './SignInPage';
+import { SignUpPage } from './SignUpPage';
+import { TwoPagePager, useTwoPages } from './TwoPagePager';
+import { useEntrance } from './useEntrance';
 
-/** Sign-in with e-mail and password; the parent stream, not this page, opens the app afterwards. */
+const ENTRANCE_DELAY_MS = 600;
+
+/**
+ * The screen shown while nobody is signed in: the rising wave, the logo and the sign-in and sign-up
+ * pages. A sign-in switches the root by the parent stream; this screen never navigates for it.
+ */
 export function LoginPage() {
   const languages = useLanguages();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState('');
+  const { width, height } = useWindowDimensions();
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
 
-  const submit = () => {
-    setBusy(true);
-    setFailure('');
-    Auth()
-      .signInWithEmail(email.trim(), password)
-      .catch((error: unknown) => {
-        setBusy(false);
-        setFailure(typeof error === 'string' ? error : String(error));
-      });
-  };
+  /** Signs in by itself, with the address kept on the phone; a stored password is never used. */
+  const signInByItself = useCallback(() => {
+    let address: string | null;
+    try {
+      address = automaticSignInAddress(UserPreferences(), Platform.OS);
+    } catch {
+      // A preference of the wrong kind is no address.
+      return;
+    }
+    if (address === null) return;
+    const email = address;
+    const attempt = startSignIn(() => Auth().signInWithToken(email));
+    if (attempt === false) return;
+    VTToast.newToast(languages.labelMigratingData, ToastType.info);
+    attempt.catch((error: unknown) => {
+      if (open.current) VTToast.newToast(signInFailureText(error), ToastType.error);
+    });
+  }, [languages]);
+
+  const entrance = useEntrance(ENTRANCE_DELAY_MS, signInByItself);
+  const { scroll, page, select, pagerRef, onScroll } = useTwoPages(width);
+  const wave = useDerivedValue(() => waveAmount(scroll.value, width));
 
   return (
-    <View style={styles.page} testID="login-page">
-      <TextInput
-        style={styles.field}
-        placeholder={languages.labelEmail}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        testID="login-email"
-      />
-      <TextInput
-        style={styles.field}
-        placeholder="Contraseña"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        testID="login-password"
-      />
-      <Pressable
-        accessibilityRole="button"
-        disabled={busy}
-        onPress={submit}
-        style={styles.button}
-        testID="login-submit"
-      >
-        <Text>{languages.labelSignIn}</Text>
-      </Pressable>
-      {failure !== '' && <Text testID="login-error">{failure}</Text>}
-    </View>
+    <ScrollView
+      bounces={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      testID="login-page"
+    >
+      <View style={[styles.screen, { height }]}>
+        <CurvePainter entrance={entrance} wave={wave} width={width} height={height} />
+        <View style={[styles.column, { paddingTop: logoTopGap(height) }]}>
+          <LogoImage />
+          <View style={styles.gap} />
+          <BubbleTabSelector
+            labels={[languages.labelHaveAccount, languages.labelDontHaveAccount]}
+            page={page}
+            onSelect={select}
+            scroll={scroll}
+            pageWidth={width}
+            testIDs={['login-tab-sign-in', 'login-tab-sign-up']}
+          />
+          <TwoPagePager
+            pagerRef={pagerRef}
+            onScroll={onScroll}
+            pageWidth={width}
+            swipeable
+            testID="login-pager"
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <SignInPage />
+            </ScrollView>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <SignUpPage />
+            </ScrollView>
+          </TwoPagePager>
+        </View>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
-  field: { width: 280, borderBottomWidth: 1, paddingVertical: 8 },
-  button: { width: 280, alignItems: 'center', paddingVertical: 12, borderRadius: 12, borderWidth: 1 },
+  screen: { backgroundColor: '#E9E9E9', overflow: 'hidden' },
+  column: { flex: 1 },
+  gap: { height: 45 },
 });

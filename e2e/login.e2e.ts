@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+
+import { DEMO_PARENT } from '../backend/seed/accounts';
+import { backendControl } from '../test/shared/backendControl';
+import { launchBrowser, openApp } from './support/browser';
+import { signIn } from './support/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await backendControl.stopSimulator();
+  await backendControl.reset();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a newcomer sends a sign-up request and reads the welcome', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await backendControl.clearFunctionCalls();
+  await page.getByTestId('login-tab-sign-up').click();
+  await page.getByTestId('signup-name').fill('Sofía Castro & Hijos');
+  await page.getByTestId('signup-email').fill('  Sofia.Castro@Correo.Example ');
+  await page.getByTestId('signup-school').fill('Colegio Vantori Norte');
+  await page.getByTestId('signup-student').fill('Tomás Castro');
+  await page.getByTestId('signup-submit').click();
+
+  await page.getByTestId('dialog').getByText('Bienvenido').waitFor();
+  const [call] = await backendControl.functionCalls('/subscribeNewUser');
+  expect(call.query).toEqual([
+    ['correo', 'sofia.castro@correo.example'],
+    ['usuario', 'Sofía Castro & Hijos'],
+    ['estudiante', 'Tomás Castro'],
+    ['colegio', 'Colegio Vantori Norte'],
+    ['app', 'vantori'],
+  ]);
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the demo parent asks for a new password, then signs in with a wrong and then the right password', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await backendControl.clearFunctionCalls();
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('forgot-password-email').fill(DEMO_PARENT.email.toUpperCase());
+  await page.getByTestId('forgot-password-submit').click();
+  await page
+    .getByTestId('dialog')
+    .getByText(DEMO_PARENT.email + '?')
+    .waitFor();
+  await page.getByTestId('dialog-ok').click();
+
+  await page
+    .getByTestId('dialog')
+    .getByText('Bien! Hemos enviado una nueva contraseña', { exact: false })
+    .waitFor();
+  expect((await backendControl.functionCalls('/sendNewPass')).map((call) => call.query[0])).toEqual([
+    ['correo', DEMO_PARENT.email],
+  ]);
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('login-page').waitFor();
+
+  await page.getByTestId('login-email').fill(DEMO_PARENT.email);
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('toast').getByText('Ups! Parece que la contraseña es incorrecta.').waitFor();
+
+  await signIn(page);
+  // The refused password is the Auth emulator's 400, which the browser reports as a failed load.
+  expect(consoleErrors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});

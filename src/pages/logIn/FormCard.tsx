@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VTTheme } from '../../themes/VTTheme';
+
+const BUTTON_HEIGHT = 56;
+
+type FormCardProps = {
+  /** Space above the send button: it sits over the card's lower edge. */
+  buttonTop: number;
+  button: ReactNode;
+  children: ReactNode;
+};
+
+/** The white card of a login form with its send button laid over the card's lower edge. */
+export function FormCard({ buttonTop, button, children }: FormCardProps) {
+  return (
+    <View style={[styles.stack, { minHeight: buttonTop + BUTTON_HEIGHT }]}>
+      <View style={[styles.card, { minHeight: buttonTop + BUTTON_HEIGHT / 2 }]}>{children}</View>
+      <View style={styles.buttonLayer} pointerEvents="box-none">
+        {button}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', paddingTop: 20 },
+  card: {
+    width: 300,
+    borderRadius: 8,
+    backgroundColor: VTTheme.ligthColor,
+    paddingBottom: BUTTON_HEIGHT / 2,
+    ...VTTheme.shadow,
+  },
+  buttonLayer: { position: 'absolute', top: 20, left: 0, right: 0 },
+});
