@@ -6,9 +6,9 @@ import { useLanguages } from '../../localization/Languages';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { VTTheme } from '../../themes/VTTheme';
 import { formDivider } from '../../utils/ui_utils';
-import { isValidEmail, savedEmail, submitWithChecks } from '../../widgets/form';
+import { emailCheck, savedEmail, submitWithChecks } from '../../widgets/form';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
-import { SubmitButton, type SubmitAction } from '../../widgets/SubmitButton';
+import type { SubmitAction } from '../../widgets/SubmitButton';
 import { DialogType, VTDialog } from '../../widgets/VTDialog';
 import { CurvePainter } from './CurvePainter';
 import { FormCard } from './FormCard';
@@ -58,13 +58,7 @@ export function ForgotPassword() {
     saveForm([emailField]);
     Keyboard.dismiss();
     return submitWithChecks({
-      checks: () => [
-        {
-          fails: () => !isValidEmail(email.current),
-          message: languages.labelEmailFormatError,
-          field: emailField,
-        },
-      ],
+      checks: () => [emailCheck(email.current, languages.labelEmailFormatError, emailField)],
       run: async () => {
         if (!(await confirm(email.current))) return;
         const { dialog, closesPage } = await sendNewPasswordRequest(email.current, languages);
@@ -97,14 +91,11 @@ export function ForgotPassword() {
           <View style={styles.gap} />
           <FormCard
             buttonTop={170}
-            button={
-              <SubmitButton
-                title={languages.labelExecuteRequestPassword}
-                action={send}
-                topMargin={170}
-                testID="forgot-password-submit"
-              />
-            }
+            submit={{
+              title: languages.labelExecuteRequestPassword,
+              action: send,
+              testID: 'forgot-password-submit',
+            }}
           >
             <Text style={styles.explanation} numberOfLines={5} ellipsizeMode="tail">
               {languages.labelRequestPasswordMsg}

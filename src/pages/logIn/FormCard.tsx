@@ -2,23 +2,24 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../../themes/VTTheme';
+import { SubmitButton, type SubmitAction } from '../../widgets/SubmitButton';
 
 const BUTTON_HEIGHT = 56;
 
 type FormCardProps = {
   /** Space above the send button: it sits over the card's lower edge. */
   buttonTop: number;
-  button: ReactNode;
+  submit: { title: string; action: SubmitAction; testID: string };
   children: ReactNode;
 };
 
 /** The white card of a login form with its send button laid over the card's lower edge. */
-export function FormCard({ buttonTop, button, children }: FormCardProps) {
+export function FormCard({ buttonTop, submit, children }: FormCardProps) {
   return (
     <View style={[styles.stack, { minHeight: buttonTop + BUTTON_HEIGHT }]}>
       <View style={[styles.card, { minHeight: buttonTop + BUTTON_HEIGHT / 2 }]}>{children}</View>
       <View style={styles.buttonLayer} pointerEvents="box-none">
-        {button}
+        <SubmitButton {...submit} topMargin={buttonTop} />
       </View>
     </View>
   );

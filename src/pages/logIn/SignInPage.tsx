@@ -7,12 +7,12 @@ import { Auth } from '../../services/Auth';
 import { signInFailureText } from '../../services/signInTexts';
 import { VTTheme } from '../../themes/VTTheme';
 import { formDivider } from '../../utils/ui_utils';
-import { emailDomain, isValidEmail, savedEmail, submitWithChecks } from '../../widgets/form';
+import { emailDomain, emailCheck, savedEmail, submitWithChecks } from '../../widgets/form';
 import { GradientBox } from '../../widgets/GradientBox';
 import { FaIcon } from '../../widgets/Icon';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
 import { PasswordEye } from '../../widgets/PasswordEye';
-import { SubmitButton, type SubmitAction } from '../../widgets/SubmitButton';
+import type { SubmitAction } from '../../widgets/SubmitButton';
 import { DialogType, VTDialog } from '../../widgets/VTDialog';
 import { ToastDuration, ToastType, VTToast } from '../../widgets/VTToast';
 import { FieldIcon } from './loginIcons';
@@ -52,11 +52,7 @@ export function SignInPage() {
     Keyboard.dismiss();
     return submitWithChecks({
       checks: () => [
-        {
-          fails: () => !isValidEmail(email.current),
-          message: languages.labelEmailFormatError,
-          field: emailField,
-        },
+        emailCheck(email.current, languages.labelEmailFormatError, emailField),
         {
           fails: () => password.current.length < MIN_PASSWORD_LENGTH,
           message: languages.labelPasswordLengthError,
@@ -115,9 +111,7 @@ export function SignInPage() {
     <View style={styles.page} testID="sign-in-page">
       <FormCard
         buttonTop={170}
-        button={
-          <SubmitButton title={languages.labelSignIn} action={signIn} topMargin={170} testID="login-submit" />
-        }
+        submit={{ title: languages.labelSignIn, action: signIn, testID: 'login-submit' }}
       >
         <IconTextField
           ref={emailField}
@@ -151,34 +145,31 @@ export function SignInPage() {
       </Pressable>
       <Text style={styles.caption}>{languages.labelSignInWithProvider}</Text>
       <View style={styles.providers}>
-        <Pressable
-          style={styles.roundButton}
+        <ProviderButton
+          glyph={GOOGLE_GLYPH}
+          color="#DB4437"
           onPress={() => confirmProvider(languages.labelSignInWithGoogle, signInWithGoogle)}
           testID="login-google"
-          accessibilityRole="button"
-        >
-          <FaIcon
-            codePoint={GOOGLE_GLYPH}
-            faStyle="brands"
-            size={VTTheme.appTheme.icon.size}
-            color="#DB4437"
-          />
-        </Pressable>
-        <Pressable
-          style={styles.roundButton}
+        />
+        <ProviderButton
+          glyph={MICROSOFT_GLYPH}
+          color="#00A4EF"
           onPress={() => confirmProvider(languages.labelSignInWithMicrosoft, signInWithMicrosoft)}
           testID="login-microsoft"
-          accessibilityRole="button"
-        >
-          <FaIcon
-            codePoint={MICROSOFT_GLYPH}
-            faStyle="brands"
-            size={VTTheme.appTheme.icon.size}
-            color="#00A4EF"
-          />
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+type ProviderButtonProps = { glyph: number; color: string; onPress: () => void; testID: string };
+
+/** A round button with a provider's brand mark. */
+function ProviderButton({ glyph, color, onPress, testID }: ProviderButtonProps) {
+  return (
+    <Pressable style={styles.roundButton} onPress={onPress} testID={testID} accessibilityRole="button">
+      <FaIcon codePoint={glyph} faStyle="brands" size={VTTheme.appTheme.icon.size} color={color} />
+    </Pressable>
   );
 }
 

@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useLanguages } from '../../localization/Languages';
 import type { SignUpRequest } from '../../services/operatorFunctions';
 import { formDivider } from '../../utils/ui_utils';
-import { isValidEmail, savedEmail, submitWithChecks } from '../../widgets/form';
+import { emailCheck, savedEmail, submitWithChecks } from '../../widgets/form';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
-import { SubmitButton, type SubmitAction } from '../../widgets/SubmitButton';
+import type { SubmitAction } from '../../widgets/SubmitButton';
 import { VTDialog } from '../../widgets/VTDialog';
 import { FormCard } from './FormCard';
 import { FieldIcon } from './loginIcons';
@@ -37,7 +37,7 @@ export function SignUpPage() {
             message: MISSING_FIELDS_TEXT,
             field: nameField,
           },
-          { fails: () => !isValidEmail(email), message: INVALID_EMAIL_TEXT, field: emailField },
+          emailCheck(email, INVALID_EMAIL_TEXT, emailField),
         ];
       },
       run: async () => {
@@ -53,14 +53,7 @@ export function SignUpPage() {
     <View style={styles.page} testID="sign-up-page">
       <FormCard
         buttonTop={340}
-        button={
-          <SubmitButton
-            title={languages.labelSignUp}
-            action={signUp}
-            topMargin={340}
-            testID="signup-submit"
-          />
-        }
+        submit={{ title: languages.labelSignUp, action: signUp, testID: 'signup-submit' }}
       >
         <IconTextField
           ref={nameField}

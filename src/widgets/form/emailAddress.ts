@@ -1,3 +1,6 @@
+import type { FieldRef } from './FieldHandle';
+import type { FormCheck } from './formChecks';
+
 /**
  * The address check of the sign-in, sign-up and password reset forms: a local part of dot-separated
  * runs without brackets, separators, blanks, "@" or quotes (or any quoted text), then "@" and either
@@ -18,4 +21,9 @@ export function savedEmail(typed: string): string {
 /** "@" and the domain part of an address: the text between its first "@" and the next one, or its end. */
 export function emailDomain(email: string): string {
   return `@${email.split('@')[1] ?? ''}`;
+}
+
+/** The check that an address is valid, with the form's own notice. */
+export function emailCheck(email: string, message: string, field: FieldRef): FormCheck {
+  return { fails: () => !isValidEmail(email), message, field };
 }

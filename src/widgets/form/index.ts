@@ -3,4 +3,4 @@ export type { FieldHandle, FieldRef } from './FieldHandle';
 export { firstFailingCheck, type FormCheck } from './formChecks';
 export { FormScroll, useBringIntoView } from './FormScroll';
 export { failureText, submitWithChecks, type CheckedSubmit } from './submitWithChecks';
-export { emailDomain, isValidEmail, savedEmail } from './emailAddress';
+export { emailCheck, emailDomain, isValidEmail, savedEmail } from './emailAddress';
