@@ -429,6 +429,23 @@ const face =
     ];
   };
 
+/** The empty absence list: three children side by side, bobbing one after the other, none missing. */
+const emptyGroup: Scene = (t) => {
+  const child = (cx: number, i: number, color: readonly [number, number, number]): Layer[] => {
+    const dy = -Math.max(0, Math.sin((t - i / 3) * TAU)) * 10;
+    return [
+      { shape: circle(cx, 84 + dy, 15), color },
+      { shape: roundedBox(cx, 128 + dy, 19, 26, 12), color },
+    ];
+  };
+  return [
+    { shape: roundedBox(C, 164, 74, 4, 4), color: lightGrey, opacity: 0.7 },
+    ...child(56, 0, grey),
+    ...child(C, 1, blue),
+    ...child(144, 2, grey),
+  ];
+};
+
 export type Artwork = { path: string; picture: Picture; ground: string };
 
 const dialogPicture = (file: string, scene: Scene): Artwork => ({
@@ -455,5 +472,6 @@ export const artworks: Artwork[] = [
   dialogPicture('neutral.gif', face('neutral')),
   dialogPicture('angry.gif', face('angry')),
   dialogPicture('late-clock.gif', lateClock),
+  dialogPicture('empty-group.gif', emptyGroup),
   { path: 'assets/animations/bus_animation.gif', picture: animate(400, 300, 30, bus), ground: '#FFFDE7' },
 ];

@@ -1,5 +1,6 @@
 import { helpLabelsEn } from './helpLabels';
 import type { Languages } from './Languages';
+import { attendanceLabelsEn } from './attendanceLabels';
 import { messagesLabelsEn } from './messagesLabels';
 import { loginLabelsEn } from './loginLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
@@ -9,6 +10,7 @@ export const LanguageEn: Languages = {
   ...messagesLabelsEn,
   ...helpLabelsEn,
   ...loginLabelsEn,
+  ...attendanceLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +
@@ -105,6 +107,8 @@ export const LanguageEn: Languages = {
   labelStart: 'Start at',
   labelSupervisor: 'Supervisor',
   labelToday: 'Today',
+  labelThisMonth: 'This month',
+  labelWait: 'Wait...',
   mapPageLastUpdated: 'Last updated: ',
   permitsPageAM: 'AM',
   permitsPageAbsenceDateSince: 'The student will not attend from the day',

@@ -1,5 +1,6 @@
 import { helpLabelsEs } from './helpLabels';
 import type { Languages } from './Languages';
+import { attendanceLabelsEs } from './attendanceLabels';
 import { messagesLabelsEs } from './messagesLabels';
 import { loginLabelsEs } from './loginLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
@@ -9,6 +10,7 @@ export const LanguageEs: Languages = {
   ...messagesLabelsEs,
   ...helpLabelsEs,
   ...loginLabelsEs,
+  ...attendanceLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +
@@ -108,6 +110,8 @@ export const LanguageEs: Languages = {
   labelStart: 'Inicia',
   labelSupervisor: 'Monitor(a)',
   labelToday: 'Hoy',
+  labelThisMonth: 'Este mes',
+  labelWait: 'Espera...',
   mapPageLastUpdated: 'Último registro: ',
   permitsPageAM: 'Jornada AM',
   permitsPageAbsenceDateSince: 'El/la estudiante no asistirá en desde el día',

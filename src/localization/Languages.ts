@@ -3,13 +3,15 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { preferredLanguageCodes } from '../platform/deviceLocale';
 import { LanguageEn } from './LanguageEn';
 import { LanguageEs } from './LanguageEs';
+import type { AttendanceLabels } from './attendanceLabels';
 import type { HelpLabels } from './helpLabels';
 import type { LoginLabels } from './loginLabels';
 import type { MessagesLabels } from './messagesLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
-export interface Languages extends PermitRequestLabels, MessagesLabels, HelpLabels, LoginLabels {
+export interface Languages
+  extends PermitRequestLabels, MessagesLabels, HelpLabels, LoginLabels, AttendanceLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;
@@ -81,6 +83,8 @@ export interface Languages extends PermitRequestLabels, MessagesLabels, HelpLabe
   readonly labelStart: string;
   readonly labelSupervisor: string;
   readonly labelToday: string;
+  readonly labelThisMonth: string;
+  readonly labelWait: string;
   readonly mapPageLastUpdated: string;
   readonly permitsPageAM: string;
   readonly permitsPageAbsenceDateSince: string;

@@ -1,12 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VTTheme } from '../themes/VTTheme';
+import { VTTheme, type GradientColors } from '../themes/VTTheme';
 import { bottomRight, GradientBox } from './GradientBox';
 
-type SubmitActionButtonProps = { action?: () => void; title: string; bottomMargin: number };
+type SubmitActionButtonProps = {
+  action?: () => void;
+  title: string;
+  bottomMargin: number;
+  /** The fill while enabled; the accent gradient unless given. */
+  colors?: GradientColors;
+};
 
 /** A plain send button on the accent gradient; without an action it is grey and takes no taps. */
-export function SubmitActionButton({ action, title, bottomMargin }: SubmitActionButtonProps) {
+export function SubmitActionButton({
+  action,
+  title,
+  bottomMargin,
+  colors = VTTheme.accentColorGradient,
+}: SubmitActionButtonProps) {
   const disabled = action === undefined;
   const face = (
     <Pressable
@@ -29,12 +40,7 @@ export function SubmitActionButton({ action, title, bottomMargin }: SubmitAction
           {face}
         </View>
       ) : (
-        <GradientBox
-          colors={VTTheme.accentColorGradient}
-          begin={{ x: -0.6, y: -0.6 }}
-          end={bottomRight}
-          style={styles.fill}
-        >
+        <GradientBox colors={colors} begin={{ x: -0.6, y: -0.6 }} end={bottomRight} style={styles.fill}>
           {face}
         </GradientBox>
       )}

@@ -55,14 +55,15 @@ export function attendanceNodes(
 }
 
 /**
- * The nodes that take a report away: its key in the child's history, with every route child, and
- * its key under the morning and the afternoon route whatever its day part (a node that is absent
+ * The nodes that take a child's report away: its key in the child's history, with every route child,
+ * and its key under the morning and the afternoon route whatever its day part (a node that is absent
  * stays absent).
  */
 export function attendanceRemovalNodes(
-  info: Pick<AttendanceInfo, 'idEstudiante' | 'key' | 'rutaAM' | 'rutaPM'>,
+  studentId: string,
+  info: Pick<AttendanceInfo, 'key' | 'rutaAM' | 'rutaPM'>,
 ): JsonMap {
-  const nodes: JsonMap = { [dbPath('Estudiantes', info.idEstudiante, info.key)]: null };
+  const nodes: JsonMap = { [dbPath('Estudiantes', studentId, info.key)]: null };
   for (const route of [info.rutaAM, info.rutaPM]) {
     if (route !== '') nodes[dbPath(route, info.key)] = null;
   }

@@ -134,7 +134,7 @@ test('a removal takes away the history key with every route child and both route
   const info = report({ jornada: 'M' });
   const school = await written(info);
   await seed(`${school}/Novedades/Estudiantes/S1/${SENT}/R-OLD`, storedMap(info));
-  await writeAttendanceNodes(school, attendanceRemovalNodes(info));
+  await writeAttendanceNodes(school, attendanceRemovalNodes('S1', info));
   expect(await read(`${school}/Novedades`)).toBeNull();
 });
 
