@@ -1,4 +1,4 @@
-import { format, parse } from 'date-fns';
+import { endOfDay, format, parse, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,10 +23,14 @@ export function DateTimeDialog({
   const pattern = PATTERNS[mode];
   const [typed, setTyped] = useState(format(value, pattern));
   const labels = currentLanguages();
-  const picked = (): Date | null => {
-    const date = parse(typed, pattern, mode === 'date' ? new Date(0) : value);
-    return Number.isNaN(date.getTime()) ? null : date;
-  };
+  const date = parse(typed, pattern, mode === 'date' ? new Date(0) : value);
+  // The browser lets a typed day outside the input's bounds through; the phones' pickers do not.
+  const picked =
+    Number.isNaN(date.getTime()) ||
+    (mode === 'date' && minimumDate && date < startOfDay(minimumDate)) ||
+    (mode === 'date' && maximumDate && date > endOfDay(maximumDate))
+      ? null
+      : date;
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
       <Pressable style={styles.barrier} onPress={() => onClose(null)} />
@@ -47,8 +51,13 @@ export function DateTimeDialog({
           <Pressable onPress={() => onClose(null)} testID="date-time-cancel">
             <Text style={styles.button}>{labels.labelCancel}</Text>
           </Pressable>
-          <Pressable onPress={() => onClose(picked())} testID="date-time-ok">
-            <Text style={styles.button}>Ok</Text>
+          <Pressable
+            onPress={() => picked && onClose(picked)}
+            disabled={!picked}
+            accessibilityState={{ disabled: !picked }}
+            testID="date-time-ok"
+          >
+            <Text style={[styles.button, !picked && styles.disabled]}>Ok</Text>
           </Pressable>
         </View>
       </View>
@@ -81,4 +90,5 @@ const styles = StyleSheet.create({
   title: { ...VTTheme.appTheme.text.titleMedium },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   button: { ...VTTheme.appTheme.text.titleSmall, color: VTTheme.appTheme.colors.primary },
+  disabled: { color: VTTheme.appTheme.colors.disabled },
 });

@@ -1,0 +1,94 @@
+import type { Browser } from 'playwright-core';
+
+import { backendControl } from '../test/shared/backendControl';
+import { e2eEnvironment } from './support/environment';
+import { launchBrowser, openApp } from './support/browser';
+import { signIn } from './support/session';
+
+const SCHOOL = 'cVantoriNorte';
+const STUDENT = 'E1001';
+/** A day in Bogotá, some days from now, as [yyyy-MM-dd, yyMMdd]. */
+function bogotaDay(daysFromNow: number): [string, number] {
+  const day = new Date(Date.now() + daysFromNow * 24 * 3600 * 1000).toLocaleDateString('en-CA', {
+    timeZone: 'America/Bogota',
+  });
+  return [day, Number(day.slice(2).replaceAll('-', ''))];
+}
+
+const [, FILING_DAY] = bogotaDay(0);
+// The event date picker offers this year's days only: tomorrow, unless today is the last day.
+const [EVENT_DAY_TEXT, EVENT_DAY] = bogotaDay(bogotaDay(1)[0].endsWith('-01-01') ? 0 : 1);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await backendControl.stopSimulator();
+  await backendControl.reset();
+  await backendControl.setData(`${SCHOOL}/Info/Permisos`, {
+    Config: { Hora_Limite_Incluida: 14, Mensaje: 'Comunícate con la coordinación.' },
+    Items: {
+      IN: { Tipo: '1. Inasistencia', Activo: true },
+      PS: { Tipo: '2. Soporte de pago', Activo: true },
+    },
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a one-day absence filed in the browser is stored with its index nodes', async () => {
+  const { page, consoleErrors } = await openApp(browser);
+  await signIn(page);
+  await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
+  await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
+
+  await page.getByTestId('permit-kind').click();
+  await page.getByText('1. Inasistencia').click();
+  await page.getByTestId('permit-event-date').click();
+  await page.getByTestId('date-time-input').fill(EVENT_DAY_TEXT);
+  await page.getByTestId('date-time-ok').click();
+  await page.getByText(EVENT_DAY_TEXT).waitFor();
+
+  await page.getByTestId('absence-reason').click();
+  await page.getByText('Cita médica').click();
+  await page.getByTestId('day-part').click();
+  await page.getByText('Jornada AM').click();
+  await page.getByTestId('permit-details-message').fill('  Cita con el odontólogo  ');
+  await page.getByTestId('permit-submit').click();
+
+  await page.getByText('Reporte de inasistencia').waitFor();
+  await page.getByTestId('dialog-ok').click();
+  await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 30000 });
+
+  const records = (await backendControl.getData(`${SCHOOL}/Permisos/Info_Permisos`)) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  const [key, record] = Object.entries(records).find(
+    ([, value]) => value.Mensaje === 'Cita con el odontólogo',
+  )!;
+  expect(record).toMatchObject({
+    Codigo: 'IN',
+    Fecha_Permiso: EVENT_DAY,
+    Fecha_Solicitud: FILING_DAY,
+    Id_Estudiante: STUDENT,
+    Jornada: 'M',
+    Tipo: 'Inasistencia de un día',
+    Propiedades: { Razon_Inasistencia: 'citamedica' },
+  });
+  const flags = await Promise.all(
+    [
+      `PorEstudiante/${STUDENT}`,
+      `PorFechaSolicitud/${FILING_DAY}`,
+      `PorFechaPermiso/${EVENT_DAY}`,
+      'Pendientes',
+    ].map((node) => backendControl.getData(`${SCHOOL}/Permisos/${node}/${key}`)),
+  );
+  expect(flags).toEqual([true, true, true, true]);
+
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('permits-page').waitFor({ state: 'detached' });
+  expect(consoleErrors).toEqual([]);
+});
