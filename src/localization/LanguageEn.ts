@@ -4,9 +4,11 @@ import { attendanceLabelsEn } from './attendanceLabels';
 import { messagesLabelsEn } from './messagesLabels';
 import { loginLabelsEn } from './loginLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
+import { permitScheduleLabelsEn } from './permitScheduleLabels';
 
 export const LanguageEn: Languages = {
   ...permitRequestLabelsEn,
+  ...permitScheduleLabelsEn,
   ...messagesLabelsEn,
   ...helpLabelsEn,
   ...loginLabelsEn,

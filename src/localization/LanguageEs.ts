@@ -4,9 +4,11 @@ import { attendanceLabelsEs } from './attendanceLabels';
 import { messagesLabelsEs } from './messagesLabels';
 import { loginLabelsEs } from './loginLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
+import { permitScheduleLabelsEs } from './permitScheduleLabels';
 
 export const LanguageEs: Languages = {
   ...permitRequestLabelsEs,
+  ...permitScheduleLabelsEs,
   ...messagesLabelsEs,
   ...helpLabelsEs,
   ...loginLabelsEs,

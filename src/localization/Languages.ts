@@ -8,10 +8,17 @@ import type { HelpLabels } from './helpLabels';
 import type { LoginLabels } from './loginLabels';
 import type { MessagesLabels } from './messagesLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
+import type { PermitScheduleLabels } from './permitScheduleLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
 export interface Languages
-  extends PermitRequestLabels, MessagesLabels, HelpLabels, LoginLabels, AttendanceLabels {
+  extends
+    PermitRequestLabels,
+    PermitScheduleLabels,
+    MessagesLabels,
+    HelpLabels,
+    LoginLabels,
+    AttendanceLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;
