@@ -8,6 +8,7 @@ export interface HelpLabels {
   readonly labelHelpVeryHappy: string;
   readonly labelHelpHappy: string;
   readonly labelHelpFurious: string;
+  readonly labelSend: string;
 }
 
 export const helpLabelsEs: HelpLabels = {
@@ -20,6 +21,7 @@ export const helpLabelsEs: HelpLabels = {
   labelHelpVeryHappy: 'Muy Satisfecho',
   labelHelpHappy: 'Satisfecho',
   labelHelpFurious: 'Ni me pregunten ...',
+  labelSend: 'Enviar',
 };
 
 export const helpLabelsEn: HelpLabels = {
@@ -32,4 +34,5 @@ export const helpLabelsEn: HelpLabels = {
   labelHelpVeryHappy: 'Very satisfied',
   labelHelpHappy: 'Satisfied',
   labelHelpFurious: "Don't ask me ...",
+  labelSend: 'Send',
 };

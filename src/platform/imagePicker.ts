@@ -19,6 +19,9 @@ export interface PickOptions {
   readonly quality: number;
 }
 
+/** How the app's attached pictures are picked: fitted into 600 by 900 pixels at JPEG quality 85. */
+export const ATTACHMENT_PICTURE: PickOptions = { box: { width: 600, height: 900 }, quality: 0.85 };
+
 /** The part of an address after its last "/", when that is a plain file name. */
 function fileNameOf(uri: string): string | null {
   const tail = uri.slice(uri.lastIndexOf('/') + 1);

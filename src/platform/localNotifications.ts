@@ -65,6 +65,17 @@ export async function initLocalNotifications(callbacks: LocalNotificationCallbac
   }
 }
 
+/** The notification permission's state, by name: "granted", "denied", "permanently denied" (the
+ * system will not ask again), "provisional" or "limited" (iOS's quiet and time-limited grants). Read
+ * only: nothing is asked of the parent. */
+export async function notificationPermissionState(): Promise<string> {
+  const { status, canAskAgain, ios } = await Notifications.getPermissionsAsync();
+  if (ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (ios?.status === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'limited';
+  if (status === 'granted') return 'granted';
+  return canAskAgain ? 'denied' : 'permanently denied';
+}
+
 /** The runtime notification permission; true when granted. */
 export async function requestNotificationPermission(): Promise<boolean> {
   const { granted } = await Notifications.requestPermissionsAsync();

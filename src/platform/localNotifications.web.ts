@@ -16,6 +16,11 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
+/** The browser's notification permission: "granted", or "denied" while not granted. */
+export async function notificationPermissionState(): Promise<string> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted' ? 'granted' : 'denied';
+}
+
 export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
 
 export async function shownNotificationIds(): Promise<number[]> {

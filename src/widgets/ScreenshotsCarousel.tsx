@@ -9,14 +9,10 @@ import {
   type AttachmentPlace,
 } from '../models/permits/permitAttachments';
 import { VTImage } from '../platform/image';
-import { pickPicture } from '../platform/imagePicker';
+import { ATTACHMENT_PICTURE, pickPicture } from '../platform/imagePicker';
 import { VTTheme } from '../themes/VTTheme';
 import { useBringIntoView, type FieldHandle } from './form';
 import { MaterialIcon } from './Icon';
-
-/** Pictures are scaled down to fit this box, at this JPEG quality, before they are uploaded. */
-const PICTURE_BOX = { width: 600, height: 900 };
-const PICTURE_QUALITY = 0.85;
 
 /** One picture of the strip: already stored with the permit being edited, or picked now. */
 type Attachment =
@@ -91,7 +87,7 @@ export function ScreenshotsCarousel({ initialAttachments, ref }: ScreenshotsCaro
   const pick = async () => {
     console.log('Select Pic');
     try {
-      const picture = await pickPicture({ box: PICTURE_BOX, quality: PICTURE_QUALITY });
+      const picture = await pickPicture(ATTACHMENT_PICTURE);
       if (!picture) return;
       setAttachments((list) => [...list, { id: `a${nextId++}`, ...picture }]);
     } catch (error) {
