@@ -3,6 +3,7 @@ export class FakeParent {
   static made: FakeParent[] = [];
 
   isLoaded = false;
+  selectedStudent = null;
   disposed = false;
   loads = 0;
   private readonly listeners = new Set<() => void>();

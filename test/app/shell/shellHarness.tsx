@@ -19,6 +19,7 @@ export function shellParent(): Parent {
       { busId: 'R7', school: null },
       { busId: 'r30', school: { nombreColegio: 'Liceo del Norte' } },
     ],
+    selectedStudent: null,
     subscribe: () => () => undefined,
     changeCount: () => 0,
   };
