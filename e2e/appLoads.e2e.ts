@@ -1,19 +1,36 @@
-import type { Browser } from 'playwright-core';
+import { DEMO_PARENT } from '../backend/seed/accounts';
+import { REFUSED_REQUEST, appSuite } from './support/appSuite';
 
-import { launchBrowser, openApp } from './support/browser';
+const app = appSuite();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-test('the web build loads to the login page with no console errors', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+test('the web build loads to the login page with nothing in the console', async () => {
+  const page = await app.openApp();
   await page.getByTestId('login-page').waitFor();
-  expect(consoleErrors).toEqual([]);
+
+  expect(app.unexpectedConsole(page)).toEqual([]);
+});
+
+test('a console warning the test did not declare is caught, and a declared one passes', async () => {
+  const page = await app.openApp();
+  await page.getByTestId('login-page').waitFor();
+  const logged = page.waitForEvent('console');
+  await page.evaluate(() => console.warn('aviso de prueba'));
+  await logged;
+
+  expect(app.unexpectedConsole(page)).toEqual(['console warning: aviso de prueba']);
+  app.expectConsole(page, /aviso de prueba/);
+  expect(app.unexpectedConsole(page)).toEqual([]);
+});
+
+test('a wrong password is refused on the login page, and its 400 answer is the one console line', async () => {
+  const page = await app.openApp({ expectedConsole: [REFUSED_REQUEST] });
+  await page.getByTestId('login-email').fill(DEMO_PARENT.email);
+  await page.getByTestId('login-password').fill('no-es-la-clave');
+  const refused = page.waitForEvent('console', (message) => REFUSED_REQUEST.test(message.text()));
+  await page.getByTestId('login-submit').click();
+
+  await refused;
+  expect(app.unexpectedConsole(page)).toEqual([]);
+  await expect(page.getByTestId('login-page').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('shell-root').count()).resolves.toBe(0);
 });

@@ -1,22 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await backendControl.stopSimulator();
-  await browser.close();
-});
+const app = appSuite();
 
 const MORNING = new Date('2026-12-15T08:00:00-05:00');
 
@@ -56,7 +44,7 @@ async function expectHeadlinesInOrder(page: Page, expected: string[]): Promise<v
 }
 
 test('the headline follows a morning trip, then tracking restarts for the other child', async () => {
-  const { page } = await openApp(browser, { clockAt: MORNING });
+  const page = await app.openApp({ clockAt: MORNING });
   await signIn(page);
   await page.getByTestId('status-headline').waitFor();
   await recordHeadlines(page);

@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_CHILD } from '../backend/seed/accounts';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 const MORNING = new Date('2026-12-15T08:00:00-05:00');
 const lastLatLong = `${DEMO_CHILD.school}/GPS/Rutas_AM/${DEMO_CHILD.route}/LastLatLong`;
@@ -27,7 +14,7 @@ function position(latitude: number, longitude: number) {
 
 test('the map tab shows the bus, which moves when the bus reports a new position', async () => {
   await backendControl.setData(lastLatLong, position(4.671, -74.06));
-  const { page } = await openApp(browser, { clockAt: MORNING });
+  const page = await app.openApp({ clockAt: MORNING });
   await signIn(page);
 
   const bus = page.getByTestId('marker-bus');

@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CHILD } from '../backend/seed/accounts';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 /**
  * The demo child's route of the half-day of now in the page's time zone (morning before 11). The
@@ -34,20 +23,13 @@ function position(latitude: number, longitude: number, timeStamp = 1765785600000
   return { Latitud_Ruta: latitude, Longitud_Ruta: longitude, TimeStamp: timeStamp, Log_Status: '-' };
 }
 
-/**
- * Opens the map tab on a trip without history (an ended one would drop the new positions), noting
- * the page's uncaught errors and console warnings.
- */
-async function openMap(): Promise<{ page: Page; problems: string[] }> {
+/** Opens the map tab on a trip without history (an ended one would drop the new positions). */
+async function openMap(): Promise<Page> {
   await backendControl.removeData(`${route}/Status`);
-  const { page, consoleErrors } = await openApp(browser);
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
+  const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('marker-home').waitFor({ state: 'attached' });
-  return { page, problems: [...consoleErrors, ...warnings] };
+  return page;
 }
 
 /** The marker whose element lies on top at the centre of `testId`'s picture. */
@@ -70,15 +52,14 @@ test("at the child's stop the bus is drawn above the home pin", async () => {
     `${route}/LastLatLong`,
     position(home.Latitud_Estudiante_Manana, home.Longitud_Estudiante_Manana),
   );
-  const { page, problems } = await openMap();
+  const page = await openMap();
   await page.getByTestId('marker-bus').waitFor();
   await expect(topMarkerAt(page, 'marker-bus')).resolves.toBe('marker-bus');
-  expect(problems).toEqual([]);
 });
 
 test('a position off the earth is skipped: the bus stays where it was and the page goes on', async () => {
   await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
-  const { page, problems } = await openMap();
+  const page = await openMap();
   const bus = page.getByTestId('marker-bus');
   await bus.waitFor();
   await backendControl.setData(`${route}/LastLatLong`, position(123.4, -74.06, 1765785660000));
@@ -87,12 +68,11 @@ test('a position off the earth is skipped: the bus stays where it was and the pa
   await page.waitForFunction(
     () => document.querySelector('[data-testid="marker-bus"]')?.getAttribute('data-lat') === '4.6802',
   );
-  expect(problems).toEqual([]);
 });
 
 test('without a tile server the map draws a faint grid of its own, which moves with the camera', async () => {
   await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
-  const { page } = await openMap();
+  const page = await openMap();
   await page.getByTestId('marker-bus').waitFor();
   const grid = page.locator('.vt-map-grid canvas').first();
   await grid.waitFor({ state: 'attached' });
@@ -115,7 +95,7 @@ test('without a tile server the map draws a faint grid of its own, which moves w
 
 test('the closed trip panel clears the bottom bar: its date line shows and a tap on its centre opens it', async () => {
   await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
-  const { page, problems } = await openMap();
+  const page = await openMap();
   const date = page.getByTestId('status-date');
   await date.waitFor();
   const onTop = await page.evaluate(() => {
@@ -131,5 +111,4 @@ test('the closed trip panel clears the bottom bar: its date line shows and a tap
   await page.mouse.click(panel!.x + panel!.width / 2, panel!.y + panel!.height / 2);
   await page.getByTestId('status-list').waitFor();
   await expect(page.getByTestId('tab-page-2').isVisible()).resolves.toBe(true);
-  expect(problems).toEqual([]);
 });

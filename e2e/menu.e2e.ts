@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { SEED_ACCOUNTS } from '../backend/seed/accounts';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 const devicesPath = `Papas/${SEED_ACCOUNTS.demoParent.uid}/Token`;
 
@@ -35,7 +22,7 @@ async function deviceRecords(): Promise<Record<string, { Version?: string }>> {
 
 test('the menu shows the app version and each opening of the shell writes the device record once', async () => {
   await backendControl.removeData(devicesPath);
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('menu-button').click();
   await expect(page.getByTestId('menu-version').textContent()).resolves.toBe('V: 1.0.0');
@@ -45,16 +32,15 @@ test('the menu shows the app version and each opening of the shell writes the de
   expect(record.Version).toBe('V:1.0.0 - BN:1');
 
   // A second opening of the shell writes once more, under the second page's own token.
-  const second = await openApp(browser);
-  await signIn(second.page);
+  const second = await app.openApp();
+  await signIn(second);
   await waitForDeviceRecords(2);
-  await second.page.waitForTimeout(1000);
+  await second.waitForTimeout(1000);
   expect(Object.keys(await deviceRecords())).toHaveLength(2);
-  expect([...consoleErrors, ...second.consoleErrors]).toEqual([]);
 });
 
 test("the terms page's long title is shrunk to fit its row", async () => {
-  const { page } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-terms').click();

@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_CHILD } from '../backend/seed/accounts';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 const MORNING = new Date('2026-12-15T08:00:00-05:00');
 const route = `${DEMO_CHILD.school}/GPS/Rutas_AM/${DEMO_CHILD.route}`;
@@ -28,7 +15,7 @@ test.each([
   await backendControl.stopSimulator();
   await backendControl.setData(`${route}/Status`, null);
   await backendControl.setData(`${route}/LastLatLong`, null);
-  const { page } = await openApp(browser, { locale, clockAt: MORNING });
+  const page = await app.openApp({ locale, clockAt: MORNING });
   await signIn(page);
   await page.getByTestId('status-headline').waitFor();
 
@@ -39,5 +26,4 @@ test.each([
     Log_Status: `parada:${DEMO_CHILD.route}:${DEMO_CHILD.morningStop}:n:${DEMO_CHILD.studentId}:sofia`,
   });
   await page.getByTestId('toast').getByText(text).waitFor();
-  await page.context().close();
 });

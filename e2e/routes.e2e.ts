@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { backendControl } from '../test/shared/backendControl';
 import { e2eEnvironment } from './support/environment';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 test('each named route has its own address: Back stays in the app, a reload or an address opens the page', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   const { appUrl } = e2eEnvironment();
   await signIn(page);
 
@@ -39,5 +26,4 @@ test('each named route has its own address: Back stays in the app, a reload or a
   await page.reload();
   await routePage.waitFor({ timeout: 30000 });
   expect(new URL(page.url()).pathname).toBe('/MessagesPage');
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn, signOut } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 test('the demo parent signs in, uses the menu and the tabs, follows a push message and signs out', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
 
   await page.getByTestId('menu-button').click();
@@ -44,14 +31,13 @@ test('the demo parent signs in, uses the menu and the tabs, follows a push messa
   await page.getByTestId('notification-alert-ok').click();
 
   await signOut(page);
-  expect(consoleErrors).toEqual([]);
 });
 
 test.each([
   ['es-CO', '¿Estas seguro de cerrar sesión?'],
   ['en-US', 'Are you sure you want to log out?'],
 ])('in %s the sign-out dialog speaks the phone language', async (locale, question) => {
-  const { page } = await openApp(browser, { locale });
+  const page = await app.openApp({ locale });
   await signIn(page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-logout').click();
