@@ -3,6 +3,7 @@ import type { Languages } from './Languages';
 import { attendanceLabelsEn } from './attendanceLabels';
 import { messagesLabelsEn } from './messagesLabels';
 import { loginLabelsEn } from './loginLabels';
+import { permitListLabelsEn } from './permitListLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
 import { permitScheduleLabelsEn } from './permitScheduleLabels';
 
@@ -13,6 +14,7 @@ export const LanguageEn: Languages = {
   ...helpLabelsEn,
   ...loginLabelsEn,
   ...attendanceLabelsEn,
+  ...permitListLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +

@@ -3,6 +3,7 @@ import type { Languages } from './Languages';
 import { attendanceLabelsEs } from './attendanceLabels';
 import { messagesLabelsEs } from './messagesLabels';
 import { loginLabelsEs } from './loginLabels';
+import { permitListLabelsEs } from './permitListLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 import { permitScheduleLabelsEs } from './permitScheduleLabels';
 
@@ -13,6 +14,7 @@ export const LanguageEs: Languages = {
   ...helpLabelsEs,
   ...loginLabelsEs,
   ...attendanceLabelsEs,
+  ...permitListLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

@@ -7,6 +7,7 @@ import type { AttendanceLabels } from './attendanceLabels';
 import type { HelpLabels } from './helpLabels';
 import type { LoginLabels } from './loginLabels';
 import type { MessagesLabels } from './messagesLabels';
+import type { PermitListLabels } from './permitListLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 import type { PermitScheduleLabels } from './permitScheduleLabels';
 
@@ -18,7 +19,8 @@ export interface Languages
     MessagesLabels,
     HelpLabels,
     LoginLabels,
-    AttendanceLabels {
+    AttendanceLabels,
+    PermitListLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;

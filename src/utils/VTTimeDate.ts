@@ -26,6 +26,8 @@ const TIME_EN = 'h:mm a';
 const SHORT_DATE_ES = 'EEE, d MMM';
 /** Short weekday, day, short month and year in Spanish: "mar, 5 mar 2024". */
 const SHORT_DATE_YEAR_ES = 'EEE, d MMM y';
+/** Short month and day in US English: "Mar 5". */
+const MONTH_DAY_EN = 'MMM d';
 /** Day and short month in US English followed by the time: "05 Mar 3:05 PM". */
 const MESSAGE_DATE_EN = `dd MMM ${TIME_EN}`;
 /** Numeric date in US English followed by the time: "3/5/2024 3:05 PM". */
@@ -150,6 +152,16 @@ export const VTTimeDate = {
   getHumanDateFromInt(value: number | string): string {
     const date = VTTimeDate.getDateTimeFromYMD(value);
     return date === null ? '' : format(date, SHORT_DATE_ES, { locale: esES });
+  },
+
+  /** A moment's local day in short Spanish words: "mar, 5 mar". */
+  getHumanDateFromTimeStamp(ms: number): string {
+    return format(ms, SHORT_DATE_ES, { locale: esES });
+  },
+
+  /** A date as a short month and day: "Mar 5". */
+  getMonthDay(date: Date): string {
+    return format(date, MONTH_DAY_EN, { locale: enUS });
   },
 
   /** A day of a permit's series in short Spanish words with the year: "mar, 5 mar 2024". */

@@ -10,14 +10,20 @@ type ModalCardProps = {
   testID: string;
   /** The card's own spacing and height. */
   style?: StyleProp<ViewStyle>;
+  /** Where the card rests: in the middle (by default) or on the foot of the screen. */
+  placement?: 'center' | 'bottom';
   children: ReactNode;
 };
 
 /** A rounded card over a dimmed ground, fading in; a tap on the ground dismisses it. */
-export function ModalCard({ onDismiss, testID, style, children }: ModalCardProps) {
+export function ModalCard({ onDismiss, testID, style, placement = 'center', children }: ModalCardProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-outside`}>
+      <Pressable
+        style={[styles.backdrop, placement === 'bottom' && styles.bottom]}
+        onPress={onDismiss}
+        testID={`${testID}-outside`}
+      >
         <Pressable style={[styles.card, style]} testID={testID}>
           {children}
         </Pressable>
@@ -34,6 +40,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#0000008A',
   },
+  bottom: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
   card: {
     width: '100%',
     maxWidth: 480,

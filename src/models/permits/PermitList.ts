@@ -25,16 +25,17 @@ export class PermitList extends ChangeNotifier {
   private sorted: Permit[] = [];
   private stops: (() => void)[] = [];
 
-  constructor(
-    readonly student: Student,
-    /** Told of a withdrawal that failed, also of an edited permit's original. */
-    private readonly onWithdrawalFailed: (error: unknown) => void,
-  ) {
+  /** Told of a withdrawal of an edited permit's original that failed. */
+  private onWithdrawalFailed: (error: unknown) => void = () => undefined;
+
+  constructor(readonly student: Student) {
     super();
   }
 
-  /** Follows the child's permits until the returned function is called. */
-  start(): () => void {
+  /** Follows the child's permits until the returned function is called; `onWithdrawalFailed` hears
+   * of each refused withdrawal of an edited permit's original. */
+  start(onWithdrawalFailed: (error: unknown) => void): () => void {
+    this.onWithdrawalFailed = onWithdrawalFailed;
     this.stops = [
       this.student.permitStream.listen(() => this.refresh()),
       this.student.permitKeysStream.listen(() => this.refresh()),
@@ -72,7 +73,7 @@ export class PermitList extends ChangeNotifier {
   private refresh(): void {
     for (const key of this.student.permitKeys) this.student.getPermitForKey(key);
     for (const original of this.student.takeReplacedPermits()) {
-      this.withdraw(original).catch(this.onWithdrawalFailed);
+      this.withdraw(original).catch((error: unknown) => this.onWithdrawalFailed(error));
     }
     // All but one: a single slow or refused read does not hold the others back.
     if (this.student.permits.length >= this.student.permitKeys.length - 1) this.resort();
@@ -80,8 +81,10 @@ export class PermitList extends ChangeNotifier {
   }
 
   private resort(): void {
-    this.student.permits = Permit.sortPermits([...this.student.permits]);
-    this.sorted = this.student.permits;
+    const sorted = Permit.sortPermits([...this.student.permits]);
+    this.student.permits = sorted;
+    // A copy: the child's own list grows in place as records arrive.
+    this.sorted = [...sorted];
     this.notifyListeners();
   }
 }

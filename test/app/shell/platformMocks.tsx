@@ -35,3 +35,9 @@ jest.mock('../../../src/pages/map/BusMapTest', () => {
     },
   };
 });
+
+// The permits list needs the app's stack and a child's permits; the shell tests find it by its id.
+jest.mock('../../../src/pages/permits/PermitsSummaryPage', () => {
+  const { View } = require('react-native');
+  return { PermitsSummaryPage: () => <View testID="page-PermitsSummaryPage" /> };
+});

@@ -33,8 +33,8 @@ beforeAll(() => {
 beforeEach(async () => {
   failures.length = 0;
   ({ school, student, parent } = await schoolWithChild());
-  list = new PermitList(student, (error) => failures.push(error));
-  stopList = list.start();
+  list = new PermitList(student);
+  stopList = list.start((error) => failures.push(error));
 });
 
 afterEach(() => stopList());
@@ -98,8 +98,8 @@ test('keys read after the list started are followed and shown, newest request fi
     PorEstudiante: { [STUDENT_ID]: { a: true, b: true, c: true } },
   });
   const late = new Student(STUDENT_ID, school);
-  const lateList = new PermitList(late, (error) => failures.push(error));
-  const stop = lateList.start();
+  const lateList = new PermitList(late);
+  const stop = lateList.start((error) => failures.push(error));
   expect(lateList.body(PermitTimeRange.Historic)).toEqual({ kind: 'loading' });
   await new Promise<void>((resolve) => {
     const unsubscribe = lateList.subscribe(() => {
@@ -147,8 +147,8 @@ describe('in a school whose writes the database refuses', () => {
       Pendientes: { [KEY]: true },
     });
     refusing = new Student(STUDENT_ID, refusingSchool);
-    refusingList = new PermitList(refusing, (error) => failures.push(error));
-    stopRefusing = refusingList.start();
+    refusingList = new PermitList(refusing);
+    stopRefusing = refusingList.start((error) => failures.push(error));
     await new Promise<void>((resolve) => {
       const stop = refusingList.subscribe(() => {
         if (refusingList.body(PermitTimeRange.Historic).kind === 'cards') {
