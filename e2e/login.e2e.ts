@@ -1,24 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_PARENT } from '../backend/seed/accounts';
 import { backendControl } from '../test/shared/backendControl';
-import { launchBrowser, openApp } from './support/browser';
+import { REFUSED_REQUEST, appSuite } from './support/appSuite';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 test('a newcomer sends a sign-up request and reads the welcome', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await backendControl.clearFunctionCalls();
   await page.getByTestId('login-tab-sign-up').click();
   await page.getByTestId('signup-name').fill('Sofía Castro & Hijos');
@@ -38,11 +26,11 @@ test('a newcomer sends a sign-up request and reads the welcome', async () => {
   ]);
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the demo parent asks for a new password, then signs in with a wrong and then the right password', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  // The refused password is the Auth emulator's 400, which the browser reports as a failed load.
+  const page = await app.openApp({ expectedConsole: [REFUSED_REQUEST] });
   await backendControl.clearFunctionCalls();
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('forgot-password-email').fill(DEMO_PARENT.email.toUpperCase());
@@ -69,6 +57,4 @@ test('the demo parent asks for a new password, then signs in with a wrong and th
   await page.getByTestId('toast').getByText('Ups! Parece que la contraseña es incorrecta.').waitFor();
 
   await signIn(page);
-  // The refused password is the Auth emulator's 400, which the browser reports as a failed load.
-  expect(consoleErrors.filter((error) => !error.includes('status of 400'))).toEqual([]);
 });

@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
 import { backendControl } from '../test/shared/backendControl';
 import { e2eEnvironment } from './support/environment';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { signIn } from './support/session';
 
 const SCHOOL = 'cVantoriNorte';
@@ -19,11 +17,9 @@ const [, FILING_DAY] = bogotaDay(0);
 // The event date picker offers this year's days only: tomorrow, unless today is the last day.
 const [EVENT_DAY_TEXT, EVENT_DAY] = bogotaDay(bogotaDay(1)[0].endsWith('-01-01') ? 0 : 1);
 
-let browser: Browser;
+const app = appSuite();
 
 beforeAll(async () => {
-  await backendControl.stopSimulator();
-  await backendControl.reset();
   await backendControl.setData(`${SCHOOL}/Info/Permisos`, {
     Config: { Hora_Limite_Incluida: 14, Mensaje: 'Comunícate con la coordinación.' },
     Items: {
@@ -31,15 +27,10 @@ beforeAll(async () => {
       PS: { Tipo: '2. Soporte de pago', Activo: true },
     },
   });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 test('a one-day absence filed in the browser is stored with its index nodes', async () => {
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
   await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
   await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
@@ -90,5 +81,4 @@ test('a one-day absence filed in the browser is stored with its index nodes', as
 
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('permits-page').waitFor({ state: 'detached' });
-  expect(consoleErrors).toEqual([]);
 });
