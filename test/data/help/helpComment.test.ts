@@ -51,12 +51,15 @@ const screenshot = (id: number, fileName: string): Screenshot => ({
   bytes: new Uint8Array([0xff, 0xd8, id, 0xff, 0xd9]),
 });
 
-beforeEach(() => backendControl.clearFunctionCalls());
 afterAll(() => deleteApp(firebaseApp()));
 
+/** The last comment of this file's parent (other files send comments to the same back end). */
 const lastQuery = async () => {
   const calls = await backendControl.functionCalls(settings.userCommentsPath);
-  return Object.fromEntries(calls[calls.length - 1].query);
+  const queries = calls
+    .map((call) => Object.fromEntries(call.query))
+    .filter((query) => query.correo === email);
+  return queries[queries.length - 1];
 };
 
 test('the comments function gets the subject and the message exactly, with the screenshots in order', async () => {
