@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../localization/Languages';
 import {
-  newAttachmentKey,
-  uploadAttachment,
+  attachmentId,
+  AttachmentUploads,
+  storedAttachments,
   type AttachmentMap,
   type AttachmentPlace,
 } from '../models/permits/permitAttachments';
@@ -14,25 +15,9 @@ import { VTTheme } from '../themes/VTTheme';
 import { useBringIntoView, type FieldHandle } from './form';
 import { MaterialIcon } from './Icon';
 
-/** One picture of the strip: already stored with the permit being edited, or picked now. */
-type Attachment =
-  | { readonly id: string; readonly stored: { key: string; url: string }; readonly uri: string }
-  | {
-      readonly id: string;
-      readonly stored?: undefined;
-      readonly uri: string;
-      readonly fileName: string;
-      readonly bytes: Uint8Array;
-    };
-
 /** What a form holds of its attachment strip. */
 export interface ScreenshotsCarouselHandle extends FieldHandle {
-  /**
-   * Uploads, one after the other, every picked picture not uploaded yet and answers the attachment map
-   * of the whole strip, in order: the kept pictures under their own keys, the new ones under new
-   * random keys. A picture uploaded by an earlier call is not uploaded again. Fails with the first
-   * upload error; what was uploaded before it is kept for the next call.
-   */
+  /** The strip's attachment map, its new pictures uploaded once each (`AttachmentUploads`). */
   uploadMedia(place: AttachmentPlace): Promise<AttachmentMap>;
 }
 
@@ -42,46 +27,17 @@ type ScreenshotsCarouselProps = {
   ref?: Ref<ScreenshotsCarouselHandle>;
 };
 
-let nextId = 1;
-
-function storedAttachments(map: AttachmentMap | undefined): Attachment[] {
-  return Object.entries(map ?? {}).map(([key, url]) => ({
-    id: `a${nextId++}`,
-    stored: { key, url },
-    uri: url,
-  }));
-}
-
 /** The strip of picture attachments: an add tile, then one removable thumbnail per picture. */
 export function ScreenshotsCarousel({ initialAttachments, ref }: ScreenshotsCarouselProps) {
   const labels = useLanguages();
   const [attachments, setAttachments] = useState(() => storedAttachments(initialAttachments));
-  const uploaded = useRef(new Map<string, { key: string; url: string }>());
+  const [uploads] = useState(() => new AttachmentUploads());
   const strip = useRef<View>(null);
   const bringIntoView = useBringIntoView(strip);
 
-  /** A picture's stored entry: its own when kept, else the one of its upload, made once. */
-  const entryOf = async (attachment: Attachment, place: AttachmentPlace, map: AttachmentMap) => {
-    if (attachment.stored) return attachment.stored;
-    const done = uploaded.current.get(attachment.id);
-    if (done) return done;
-    const url = await uploadAttachment(attachment.bytes, attachment.fileName, place);
-    const entry = { key: newAttachmentKey(map), url };
-    uploaded.current.set(attachment.id, entry);
-    return entry;
-  };
-
   useImperativeHandle(ref, () => ({
     focus: bringIntoView,
-    async uploadMedia(place) {
-      console.log('saving...');
-      const map: AttachmentMap = {};
-      for (const attachment of attachments) {
-        const entry = await entryOf(attachment, place, map);
-        map[entry.key in map ? newAttachmentKey(map) : entry.key] = entry.url;
-      }
-      return map;
-    },
+    uploadMedia: (place) => uploads.uploadMedia(attachments, place),
   }));
 
   const pick = async () => {
@@ -89,14 +45,14 @@ export function ScreenshotsCarousel({ initialAttachments, ref }: ScreenshotsCaro
     try {
       const picture = await pickPicture(ATTACHMENT_PICTURE);
       if (!picture) return;
-      setAttachments((list) => [...list, { id: `a${nextId++}`, ...picture }]);
+      setAttachments((list) => [...list, { id: attachmentId(), ...picture }]);
     } catch (error) {
       console.log('pickPicture: ERROR - ', error);
     }
   };
 
   const remove = (id: string) => {
-    uploaded.current.delete(id);
+    uploads.forget(id);
     setAttachments((list) => list.filter((attachment) => attachment.id !== id));
   };
 

@@ -69,3 +69,76 @@ export async function uploadAttachment(
   console.log('File Uploaded');
   return getDownloadURL(object);
 }
+
+/** A picture of a permit: one already filed with it (kept when the permit is edited), or one picked
+ * now, with its bytes. */
+export type PermitAttachment =
+  | {
+      readonly id: string;
+      readonly stored: { readonly key: string; readonly url: string };
+      readonly uri: string;
+    }
+  | {
+      readonly id: string;
+      readonly stored?: undefined;
+      readonly uri: string;
+      readonly fileName: string;
+      readonly bytes: Uint8Array;
+    };
+
+let nextAttachmentId = 1;
+
+/** A new attachment id, unique in this run of the app. */
+export function attachmentId(): string {
+  return `attachment-${nextAttachmentId++}`;
+}
+
+/** The attachments filed with a permit, to show and keep when it is edited. */
+export function storedAttachments(map: AttachmentMap | undefined): PermitAttachment[] {
+  return Object.entries(map ?? {}).map(([key, url]) => ({
+    id: attachmentId(),
+    stored: { key, url },
+    uri: url,
+  }));
+}
+
+/**
+ * The uploads of one form's pictures. Each picked picture is uploaded once: a later filing attempt
+ * (after a cancelled confirmation, or a failed upload of another picture) reuses its address.
+ */
+export class AttachmentUploads {
+  private readonly uploaded = new Map<string, { key: string; url: string }>();
+
+  /**
+   * Uploads, one after the other, every picked picture not uploaded yet and answers the attachment map
+   * of all of them, in order: the kept pictures under their own keys, the new ones under new random
+   * keys. Fails with the first upload error; what was uploaded before it is kept for the next call.
+   */
+  async uploadMedia(
+    attachments: readonly PermitAttachment[],
+    place: AttachmentPlace,
+  ): Promise<AttachmentMap> {
+    console.log('saving...');
+    const map: AttachmentMap = {};
+    for (const attachment of attachments) {
+      const entry = await this.entryOf(attachment, place, map);
+      map[entry.key in map ? newAttachmentKey(map) : entry.key] = entry.url;
+    }
+    return map;
+  }
+
+  /** Forgets the upload of a picture taken out of the form. */
+  forget(id: string): void {
+    this.uploaded.delete(id);
+  }
+
+  private async entryOf(attachment: PermitAttachment, place: AttachmentPlace, map: AttachmentMap) {
+    if (attachment.stored) return attachment.stored;
+    const done = this.uploaded.get(attachment.id);
+    if (done) return done;
+    const url = await uploadAttachment(attachment.bytes, attachment.fileName, place);
+    const entry = { key: newAttachmentKey(map), url };
+    this.uploaded.set(attachment.id, entry);
+    return entry;
+  }
+}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Permit } from '../../../src/models/permits/Permit';
+import { permitFromRecord } from '../../../src/models/permits/permitFromRecord';
 import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
 import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
+import type { BroadcastStream } from '../../../src/utils/BroadcastStream';
 import { renderPage } from '../support/renderPage';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
@@ -12,9 +14,15 @@ const ONLY_IN: PermisosNode = { Items: { IN: { Tipo: '1. Inasistencia' } } };
 const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+// The notices and the entrances run on timers: each test ends with them run out.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 function showPage(
@@ -107,23 +115,19 @@ async function fillAbsence(text: string, [reason, dayPart] = ['Viaje', 'Jornada 
 }
 
 test('the confirmation repeats the request with the typed text as typed, and a cancel gives the button back with nothing filed', async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 26, 9, 0), doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date(2026, 11, 26, 9, 0));
   const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k1');
-  try {
-    showPage(ONLY_IN, { language: 'en' });
-    await fillAbsence(' Viaje && familiar ', ['Travel', 'PM']);
-    expect(screen.getByText('Absence report')).toBeTruthy();
-    expect(screen.getByTestId('confirmation-message')).toHaveTextContent(
-      'The absence will be reported on the day lun, 28 dic \nOn the day time: PM. \n \nReason: Viaje && familiar \n',
-      { normalizer: (text) => text },
-    );
-    expect(screen.getByText('Submit')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
-    expect(busy()).toBe(false);
-    expect(save).not.toHaveBeenCalled();
-  } finally {
-    jest.useRealTimers();
-  }
+  showPage(ONLY_IN, { language: 'en' });
+  await fillAbsence(' Viaje && familiar ', ['Travel', 'PM']);
+  expect(screen.getByText('Absence report')).toBeTruthy();
+  expect(screen.getByTestId('confirmation-message')).toHaveTextContent(
+    'The absence will be reported on the day lun, 28 dic \nOn the day time: PM. \n \nReason: Viaje && familiar \n',
+    { normalizer: (text) => text },
+  );
+  expect(screen.getByText('Submit')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
+  expect(busy()).toBe(false);
+  expect(save).not.toHaveBeenCalled();
 });
 
 test('a tap outside the confirmation cancels it and gives the button back', async () => {
@@ -166,4 +170,73 @@ test('a failed filing shows the error with its text, keeps the entries and gives
   ).toBeTruthy();
   expect(busy()).toBe(false);
   expect(screen.getByTestId('permit-details-message').props.value).toBe('Vacaciones');
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  expect(screen.queryByTestId('dialog')).toBeNull();
+});
+
+test('a staff leave for today after the limit hour shows the late message instead of a form', async () => {
+  jest.setSystemTime(new Date(2026, 4, 12, 15, 0));
+  showPage({
+    Config: { Hora_Limite_Incluida: 14, Mensaje: 'Comunícate con la coordinación.' },
+    Items: { PF: { Tipo: 'Permiso funcionario', Activo: true, RestriccionHorario: true } },
+  });
+  await chooseKind('Permiso funcionario');
+  pickEventDate(new Date(2026, 4, 12, 15, 0));
+  expect(screen.getByTestId('permit-late-message')).toHaveTextContent(
+    'Ups! Las novedades o trámites para hoy solo se podían reportar hasta las  14. Comunícate con la coordinación.',
+    { normalizer: (text) => text },
+  );
+});
+
+describe('editing a filed absence', () => {
+  const filed = () =>
+    permitFromRecord(
+      {
+        Codigo: 'IN',
+        Fecha_Permiso: 261228,
+        Fecha_Solicitud: 261220,
+        Id_Estudiante: 'C1044',
+        Jornada: 'T',
+        Mensaje: 'Vacaciones',
+        Tipo: 'Inasistencia de un día',
+        Propiedades: { Razon_Inasistencia: 'viaje' },
+      },
+      'k-old',
+    ) as PermitUnattendance;
+
+  test('opens on the permit, files a copy that names it, and leaves the permit as filed', async () => {
+    const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k-new');
+    const original = filed();
+    showPage(ONLY_IN, { permits: [original], permitKey: 'k-old' });
+    await act(async () => undefined);
+
+    expect(screen.getByText('Editar la novedad o trámite')).toBeTruthy();
+    expect(screen.getByTestId('permit-kind')).toHaveTextContent('1. Inasistencia');
+    expect(screen.getByText('2026-12-28')).toBeTruthy();
+    expect(screen.getByTestId('absence-reason')).toHaveTextContent('Viaje');
+    expect(screen.getByTestId('day-part')).toHaveTextContent('Jornada PM');
+
+    fireEvent.changeText(screen.getByTestId('permit-details-message'), 'Viaje largo');
+    await tapSubmit();
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+
+    const copy = save.mock.contexts[0] as PermitUnattendance;
+    expect(copy).not.toBe(original);
+    expect(copy).toMatchObject({
+      permitKey: 'k-old',
+      message: 'Viaje largo',
+      unatendaceReason: 'viaje',
+      permitDate: 261228,
+    });
+    expect(original.message).toBe('Vacaciones');
+  });
+
+  test('a permit whose record arrives later is opened when it arrives', async () => {
+    const { student } = showPage(ONLY_IN, { permitKey: 'k-old' });
+    await act(async () => undefined);
+    expect(student.getPermitForKey).toHaveBeenCalledWith('k-old');
+    expect(screen.queryByTestId('permit-submit')).toBeNull();
+    await act(async () => (student.permitStream as BroadcastStream<Permit>).add(filed()));
+    expect(screen.getByTestId('absence-reason')).toHaveTextContent('Viaje');
+  });
 });

@@ -1,0 +1,82 @@
+import {
+  ATTACHMENT_FOLDERS,
+  AttachmentUploads,
+  getRandomKey,
+  storedAttachments,
+  type AttachmentPlace,
+  type PermitAttachment,
+} from '../../../src/models/permits/permitAttachments';
+import { backendControl } from '../../shared/backendControl';
+import { uniqueKey } from '../parent/fixtures';
+
+const picture = (id: string, fileName: string, byte: number): PermitAttachment => ({
+  id,
+  fileName,
+  uri: `file:///cache/${fileName}`,
+  bytes: new Uint8Array([0xff, 0xd8, byte]),
+});
+
+let place: AttachmentPlace;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  place = { schoolKey: uniqueKey('c2001'), folder: ATTACHMENT_FOLDERS.permits, studentId: 'A1044' };
+});
+
+const folderOf = ({ schoolKey, folder, studentId }: AttachmentPlace) => `${schoolKey}/${folder}/${studentId}`;
+
+test('the pictures of a filing are stored in the child folder, same-named ones side by side', async () => {
+  const uploads = new AttachmentUploads();
+  const map = await uploads.uploadMedia(
+    [picture('p1', 'scaled_IMG_0042.jpg', 1), picture('p2', 'scaled_IMG_0042.jpg', 2)],
+    place,
+  );
+
+  const stored = await backendControl.storageObjects(folderOf(place));
+  expect(stored).toHaveLength(2);
+  for (const object of stored)
+    expect(object.name).toMatch(new RegExp(`^${folderOf(place)}/\\w+_scaled_IMG_0042\\.jpg$`));
+  expect(Object.keys(map)).toHaveLength(2);
+  for (const key of Object.keys(map)) expect(key).toMatch(/^[A-Za-z0-9]{5}$/);
+  const bytes = await Promise.all(
+    Object.values(map).map(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())]),
+  );
+  expect(bytes).toEqual([
+    [0xff, 0xd8, 1],
+    [0xff, 0xd8, 2],
+  ]);
+});
+
+test('a second filing attempt uploads nothing again, and kept attachments keep their keys', async () => {
+  const uploads = new AttachmentUploads();
+  const kept = storedAttachments({ Ab123: 'https://example.test/kept.jpg' });
+  const pictures = [...kept, picture('p1', 'recibo.jpg', 1)];
+
+  const first = await uploads.uploadMedia(pictures, place);
+  const second = await uploads.uploadMedia(pictures, place);
+
+  expect(second).toEqual(first);
+  expect(first.Ab123).toBe('https://example.test/kept.jpg');
+  expect(await backendControl.storageObjects(folderOf(place))).toHaveLength(1);
+});
+
+test('the staff leave and the longer absences store in the Spanish folder, whatever the language', async () => {
+  const news = { ...place, folder: ATTACHMENT_FOLDERS.news };
+  await new AttachmentUploads().uploadMedia([picture('p1', '../../otro colegio/foto.jpg', 1)], news);
+  const [object] = await backendControl.storageObjects(place.schoolKey);
+  expect(object.name).toMatch(
+    new RegExp(`^${place.schoolKey}/Novedades y trámites/A1044/\\w+_.+foto\\.jpg$`),
+  );
+  expect(object.name.split('/')).toHaveLength(4);
+});
+
+test('with no pictures nothing is uploaded', async () => {
+  expect(await new AttachmentUploads().uploadMedia([], place)).toEqual({});
+  expect(await backendControl.storageObjects(place.schoolKey)).toEqual([]);
+});
+
+test('attachment keys are 5 letters and digits', () => {
+  for (let round = 0; round < 200; round++) expect(getRandomKey()).toMatch(/^[A-Za-z0-9]{5}$/);
+  expect(getRandomKey(() => 0)).toBe('AAAAA');
+  expect(getRandomKey(() => 0.9999)).toBe('99999');
+});
