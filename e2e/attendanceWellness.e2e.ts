@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CHILD } from '../backend/seed/accounts';
 import { backendControl } from '../test/shared/backendControl';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
 import { e2eEnvironment } from './support/environment';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Each file starts from the seeded data, whatever the files before it left.
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 const { school, studentId, route } = DEMO_CHILD;
 const historyPath = `${school}/Novedades/Estudiantes/${studentId}`;
@@ -29,11 +18,11 @@ const storedHistory = async () => ((await backendControl.getData(historyPath)) ?
 const todayInBogota = () =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota' }).format(new Date());
 
-async function signedInAt(path: string): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openApp(browser);
-  await signIn(opened.page);
-  await opened.page.goto(`${e2eEnvironment().appUrl}${path}`);
-  return opened;
+async function signedInAt(path: string): Promise<Page> {
+  const page = await app.openApp();
+  await signIn(page);
+  await page.goto(`${e2eEnvironment().appUrl}${path}`);
+  return page;
 }
 
 /** The drop-down's option at `index`. */
@@ -43,7 +32,7 @@ async function choose(page: Page, field: string, index: number) {
 }
 
 test('report, edit and delete an absence on the pages opened by their addresses', async () => {
-  const { page, consoleErrors } = await signedInAt('/AttendancePage');
+  const page = await signedInAt('/AttendancePage');
   const seededKeys = Object.keys(await storedHistory());
   expect(seededKeys).toHaveLength(2);
   for (const key of seededKeys) await page.getByTestId(`attendance-card-${key}`).waitFor({ timeout: 30000 });
@@ -51,7 +40,7 @@ test('report, edit and delete an absence on the pages opened by their addresses'
   // Report: today, both day parts, with a comment.
   await page.getByTestId('attendance-add').click();
   await page.getByText('Crear inasistencia').waitFor();
-  await page.getByTestId('submit-action-button').click();
+  await page.getByTestId('attendance-send').click();
   await page.getByText('Ups! Selecciona el motivo de la inasistencia').waitFor();
   await choose(page, 'attendance-reason', 2);
   await choose(page, 'attendance-day-part', 2);
@@ -59,7 +48,7 @@ test('report, edit and delete an absence on the pages opened by their addresses'
   await page.getByTestId('date-time-input').fill(todayInBogota());
   await page.getByTestId('date-time-ok').click();
   await page.getByTestId('attendance-comment').fill('  Viaje familiar  ');
-  await page.getByTestId('submit-action-button').click();
+  await page.getByTestId('attendance-send').click();
   await page.getByText('¡Registro exitoso!').waitFor();
   await page.getByTestId('dialog-ok').click();
 
@@ -82,7 +71,7 @@ test('report, edit and delete an absence on the pages opened by their addresses'
   await page.getByText('Editar inasistencia').waitFor({ timeout: 30000 });
   await choose(page, 'attendance-reason', 3);
   await choose(page, 'attendance-day-part', 0);
-  await page.getByTestId('submit-action-button').click();
+  await page.getByTestId('attendance-send').click();
   await page.getByText('¡Registro exitoso!').waitFor();
   await page.getByTestId('dialog-ok').click();
   const edited = (await storedHistory())[editedKey];
@@ -101,16 +90,15 @@ test('report, edit and delete an absence on the pages opened by their addresses'
   await card.waitFor({ state: 'detached' });
   expect((await storedHistory())[deletedKey]).toBeUndefined();
   expect(await backendControl.getData(`${school}/Novedades/${route}/${deletedKey}`)).toBeNull();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('answer the wellness survey for a child', async () => {
-  const { page, consoleErrors } = await signedInAt('/WellnessPage');
+  const page = await signedInAt('/WellnessPage');
   await page.getByTestId(`wellness-student-${studentId}`).click({ timeout: 30000 });
   expect(new URL(page.url()).pathname).toBe('/SurveyWellnessPage');
   expect(new URL(page.url()).searchParams.get('studentId')).toBe(studentId);
 
-  const next = page.getByTestId('submit-action-button');
+  const next = page.getByTestId('survey-next');
   await page.getByTestId('survey-question-b').click({ timeout: 30000 });
   await next.click();
   await page.getByTestId('survey-question-a').click();
@@ -133,5 +121,4 @@ test('answer the wellness survey for a child', async () => {
   });
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId(`wellness-student-${studentId}`).waitFor();
-  expect(consoleErrors).toEqual([]);
 });

@@ -9,6 +9,7 @@ type SubmitActionButtonProps = {
   bottomMargin: number;
   /** The fill while enabled; the accent gradient unless given. */
   colors?: GradientColors;
+  testID?: string;
 };
 
 /** A plain send button on the accent gradient; without an action it is grey and takes no taps. */
@@ -17,6 +18,7 @@ export function SubmitActionButton({
   title,
   bottomMargin,
   colors = VTTheme.accentColorGradient,
+  testID = 'submit-action-button',
 }: SubmitActionButtonProps) {
   const disabled = action === undefined;
   const face = (
@@ -24,7 +26,7 @@ export function SubmitActionButton({
       style={styles.press}
       onPress={action}
       disabled={disabled}
-      testID="submit-action-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
     >

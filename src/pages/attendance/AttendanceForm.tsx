@@ -207,6 +207,7 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
             action={busy ? undefined : send}
             title={(busy ? labels.labelWait : labels.labelSend).toUpperCase()}
             bottomMargin={0}
+            testID="attendance-send"
           />
         </View>
       </View>

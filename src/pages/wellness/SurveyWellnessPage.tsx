@@ -173,6 +173,7 @@ function Survey({ student }: { student: Student }) {
           action={canPress ? next : undefined}
           title={last ? 'ENVIAR' : 'SIGUIENTE'}
           bottomMargin={0}
+          testID="survey-next"
           colors={VTTheme.primaryColorGradient}
         />
       </View>

@@ -41,7 +41,7 @@ const pickDay = (day: Date | null) => {
   fireEvent(screen.getByTestId('date-time-dialog'), 'close', day);
 };
 const send = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('submit-action-button')));
+  await act(async () => fireEvent.press(screen.getByTestId('attendance-send')));
 };
 const toast = () => screen.getByTestId('toast');
 

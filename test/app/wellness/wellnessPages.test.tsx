@@ -75,7 +75,7 @@ async function openSurvey(definition: SurveyDefinition | null = SURVEY) {
 }
 
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`survey-question-${key}`));
-const button = () => screen.getByTestId('submit-action-button');
+const button = () => screen.getByTestId('survey-next');
 const press = async () => act(async () => fireEvent.press(button()));
 const disabled = () => button().props.accessibilityState.disabled;
 
