@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_CHILD, DEMO_PARENT } from '../backend/seed/accounts';
 import { encodePng } from '../scripts/art/png';
 import { buildSettings } from '../src/config/buildSettings';
 import { backendControl } from '../test/shared/backendControl';
-import { launchBrowser, openApp } from './support/browser';
+import { appSuite } from './support/appSuite';
+import { e2eEnvironment } from './support/environment';
 import { signIn } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await backendControl.stopSimulator();
-  await backendControl.reset();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const app = appSuite();
 
 const routeNode = `${DEMO_CHILD.school}/Notificaciones/Papas/${DEMO_CHILD.route}`;
 
@@ -43,7 +32,7 @@ test('a message with a picture and one with a PDF: the picture shows, the PDF op
     m1: { msg: 'Foto de prueba e2e de la parada', time: sent, user: 'Colegio Vantori Norte', file: picture },
     m2: { msg: 'Circular de prueba e2e', time: sent - 1000, user: 'Colegio Vantori Norte', file: circular },
   });
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await page.getByTestId('tab-3').click();
@@ -74,19 +63,18 @@ test('a message with a picture and one with a PDF: the picture shows, the PDF op
   await page.getByTestId('pdf-copy').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Estimadas familias');
   expect(await page.evaluate(() => document.getSelection()?.isCollapsed)).toBe(true);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the PDF page without an address says so', async () => {
-  const { page } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
-  await page.goto(`${new URL(page.url()).origin}/PdfViewMessagesPage`);
+  await page.goto(`${e2eEnvironment().appUrl}/PdfViewMessagesPage`);
   await page.getByTestId('pdf-notice').getByText('No hay un documento para mostrar.').waitFor();
 });
 
 test('a help comment with a screenshot reaches support, with the screenshot stored in the school’s help folder', async () => {
   await backendControl.clearFunctionCalls();
-  const { page, consoleErrors } = await openApp(browser);
+  const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('tab-0').click();
   await page.getByTestId('help-comment').fill('La app no muestra la ruta & quisiera ayuda #e2e');
@@ -108,5 +96,4 @@ test('a help comment with a screenshot reaches support, with the screenshot stor
   const stored = await backendControl.storageObjects(`${DEMO_CHILD.school}/Ayuda/Vantori`);
   expect(stored).toHaveLength(1);
   expect(query.adjuntos).toMatch(/Ayuda%2FVantori%2F.+;$/);
-  expect(consoleErrors).toEqual([]);
 });

@@ -20,7 +20,7 @@ export interface PageViewer {
   destroy(): void;
 }
 
-type PdfJsLibrary = Pick<typeof PdfJs, 'getDocument' | 'TextLayer'>;
+type PdfJsLibrary = Pick<typeof PdfJs, 'getDocument' | 'TextLayer' | 'VerbosityLevel'>;
 
 const STYLE_ID = 'vt-pdf-page-viewer';
 const STYLE = `
@@ -66,7 +66,8 @@ export function openPdfPageViewer(
   scroll.append(page);
   host.append(scroll);
 
-  const loading = pdfjs.getDocument({ url: address });
+  // Errors only: the worker's handler runs in this page on purpose, which pdf.js would warn about.
+  const loading = pdfjs.getDocument({ url: address, verbosity: pdfjs.VerbosityLevel.ERRORS });
   let documentProxy: PdfJs.PDFDocumentProxy | null = null;
   let pageNumber = 1;
   let drawing: { cancel(): void } | null = null;
