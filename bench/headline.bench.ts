@@ -1,8 +1,8 @@
 /**
  * The trip status headline in the web build, against a bare SDK listener in the same page: the time
  * from a write of the route's `LastLatLong` to the local database until the headline shows the new
- * record's hour, and until the listener has the same write, over 50 updates. Target: the headline
- * within 1.5× the listener's time plus one frame.
+ * record's hour, and until the listener has the same write, in seven rounds of 15 updates. Target:
+ * the headline within 1.2× the listener's time.
  */
 import { VTTimeDate } from '../src/utils/VTTimeDate';
 import { openLivePage, timeWrites } from './support/livePage';
@@ -27,26 +27,33 @@ const FIRST_TIME_STAMP = Date.UTC(2026, 0, 5, 7, 0, 0);
 async function main(): Promise<void> {
   const live = await openLivePage(WATCH_HEADLINE_HOUR, 'TimeStamp');
   try {
-    await timeWrites('headline after a LastLatLong write', live, { updates: 50, warmUp: 3 }, (i) => {
-      const timeStamp = FIRST_TIME_STAMP + i * 1000;
-      return {
-        record: {
-          Latitud_Ruta: 4.7 + (i + 1) * 0.0001,
-          Longitud_Ruta: -74.05,
-          TimeStamp: timeStamp,
-          Log_Status: '-',
-        },
-        pageKey: VTTimeDate.getHourTimeStamp(timeStamp),
-        listenerKey: String(timeStamp),
-      };
-    });
+    const met = await timeWrites(
+      'headline after a LastLatLong write, against a bare listener',
+      live,
+      { rounds: 7, updates: 15, warmUp: 3 },
+      1.2,
+      (i) => {
+        const timeStamp = FIRST_TIME_STAMP + i * 1000;
+        return {
+          record: {
+            Latitud_Ruta: 4.7 + (i + 1) * 0.0001,
+            Longitud_Ruta: -74.05,
+            TimeStamp: timeStamp,
+            Log_Status: '-',
+          },
+          pageKey: VTTimeDate.getHourTimeStamp(timeStamp),
+          listenerKey: String(timeStamp),
+        };
+      },
+    );
+    process.exitCode = met ? 0 : 1;
   } finally {
     await live.close();
   }
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -1,8 +1,8 @@
 /**
  * The live map's bus marker in the web build, against a bare SDK listener in the same page: the time
  * from a write of the route's `LastLatLong` to the local database until the marker has moved, and
- * until the listener has seen the same write, over 50 updates. Target: the marker within 1.5× the
- * listener's time plus one frame.
+ * until the listener has seen the same write, in seven rounds of 15 updates. Target: the marker
+ * within 1.3× the listener's time (the app's own share is one state update and one draw).
  */
 import { openLivePage, timeWrites } from './support/livePage';
 
@@ -23,26 +23,33 @@ const WATCH_BUS_MARKER = `
 async function main(): Promise<void> {
   const live = await openLivePage(WATCH_BUS_MARKER, 'Latitud_Ruta');
   try {
-    await timeWrites('bus marker after a LastLatLong write', live, { updates: 50, warmUp: 3 }, (i) => {
-      const latitude = 4.7 + (i + 1) * 0.0001;
-      return {
-        record: {
-          Latitud_Ruta: latitude,
-          Longitud_Ruta: -74.05,
-          TimeStamp: Math.floor(Date.now() / 1000),
-          Log_Status: '-',
-        },
-        pageKey: String(latitude),
-        listenerKey: String(latitude),
-      };
-    });
+    const met = await timeWrites(
+      'bus marker after a LastLatLong write, against a bare listener',
+      live,
+      { rounds: 7, updates: 15, warmUp: 3 },
+      1.3,
+      (i) => {
+        const latitude = 4.7 + (i + 1) * 0.0001;
+        return {
+          record: {
+            Latitud_Ruta: latitude,
+            Longitud_Ruta: -74.05,
+            TimeStamp: Math.floor(Date.now() / 1000),
+            Log_Status: '-',
+          },
+          pageKey: String(latitude),
+          listenerKey: String(latitude),
+        };
+      },
+    );
+    process.exitCode = met ? 0 : 1;
   } finally {
     await live.close();
   }
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

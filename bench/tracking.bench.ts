@@ -1,4 +1,27 @@
-/** Replaying a route's status records, against only sorting and parsing the same records. */
+/**
+ * Tracking a route's trip, in two parts.
+ * - The replay of 10,000 status records (in the order the query gives them, oldest first, as in the
+ *   app), against only sorting and parsing the same records. Target ≤ 1.5×.
+ * - From the status query's answer to the status list made: the local back end answers the route's
+ *   status query, the records are unpacked, replayed and taken into the list, which is sorted and its
+ *   rows' texts made; against the SDK's own `get()` of the same query and the unpacking of its
+ *   snapshot. Target ≤ 1.3×.
+ */
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  get,
+  getDatabase,
+  orderByChild,
+  query,
+  ref,
+  set,
+  startAt,
+  type Query,
+} from 'firebase/database';
+
+import { startBackend } from '../backend';
+import { buildSettings } from '../src/config/buildSettings';
 import { LanguageEs } from '../src/localization/LanguageEs';
 import { BusLocation } from '../src/models/tracking/BusLocation';
 import {
@@ -7,9 +30,10 @@ import {
   sortStatusRecords,
   type TrackedStudent,
 } from '../src/models/tracking/BusTrip';
-import { performance } from 'node:perf_hooks';
+import { applyStatusRecord, emptyStatusList, statusListData } from '../src/pages/map/status/statusList';
+import { alternateRounds, reportRounds } from './support/measure';
 
-import { report, summarize, type Timing } from './support/measure';
+const RECORDS = 10_000;
 
 const student: TrackedStudent = {
   studentId: 'A100',
@@ -26,7 +50,7 @@ const student: TrackedStudent = {
 
 const LOGS = ['-', 'trafico', 'demora', 'cambioruta:ab12', 'safecheck'];
 
-/** A day of records under keys in random order; stop records name other children, so none ends the trip. */
+/** A day of records, oldest first; stop records name other children, so none ends the trip. */
 function statusRecords(count: number): Record<string, unknown>[] {
   const records: Record<string, unknown>[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -38,87 +62,93 @@ function statusRecords(count: number): Record<string, unknown>[] {
       Log_Status: log,
     });
   }
-  for (let i = records.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [records[i], records[j]] = [records[j], records[i]];
-  }
   return records;
 }
 
-function parseOnly(records: readonly unknown[]): number {
-  let parsed = 0;
+/** The baseline keeps what it parsed, as the replay does: records made and dropped at once would let
+ * the engine leave out most of the work. */
+function parseOnly(records: readonly unknown[]): BusLocation[] {
+  const parsed: BusLocation[] = [];
   for (const record of sortStatusRecords(records)) {
-    if (BusLocation.fromSnapshot(record, student.studentId, false, false, student.stopNumber)) parsed += 1;
+    const location = BusLocation.fromSnapshot(record, student.studentId, false, false, student.stopNumber);
+    if (location) parsed.push(location);
   }
   return parsed;
 }
 
-function replay(records: readonly unknown[]): number {
-  return replayStatusRecords(new BusTrip(LanguageEs, student), records).replayed.length;
+function replay(records: readonly unknown[]): BusLocation[] {
+  return replayStatusRecords(new BusTrip(LanguageEs, student), records).replayed;
 }
 
-/**
- * Times the baseline and the replay in alternate rounds after a warm-up, so that a change in the
- * machine's speed during the run weighs on both alike.
- */
-function timeAlternately(
-  baseline: () => unknown,
-  subject: () => unknown,
-  rounds: number,
-): { baseline: Timing; subject: Timing } {
-  for (let i = 0; i < 5; i += 1) {
-    baseline();
-    subject();
-  }
-  const baselineSamples: number[] = [];
-  const subjectSamples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    let start = performance.now();
-    baseline();
-    baselineSamples.push(performance.now() - start);
-    start = performance.now();
-    subject();
-    subjectSamples.push(performance.now() - start);
-  }
-  return { baseline: summarize(baselineSamples), subject: summarize(subjectSamples) };
+/** The status list of a replay, as the panel takes the records in and draws its rows' texts. */
+function listed(replayed: readonly BusLocation[]): string[] {
+  const list = emptyStatusList();
+  for (const record of replayed) applyStatusRecord(list, record, record.status, student.studentId);
+  return statusListData(list).map((row) => `${row.image} ${row.statusText} ${row.hourStamp}`);
 }
 
-function perThousand(timing: Timing, count: number): Timing {
-  const scale = 1000 / count;
-  return { medianMs: timing.medianMs * scale, p95Ms: timing.p95Ms * scale };
-}
-
-/** n log n from 1,000 to 10,000 records costs 4/3 as much per record. */
-const N_LOG_N_GROWTH = Math.log(10000) / Math.log(1000);
-
-function main(): void {
-  const perThousandBySize = new Map<number, { subject: number; baseline: number }>();
-  for (const [count, rounds] of [
-    [1000, 1000],
-    [10000, 100],
-  ]) {
-    const records = statusRecords(count);
-    if (replay(records) !== count || parseOnly(records) !== count)
-      throw new Error('records lost in the replay');
-    const timing = timeAlternately(
-      () => parseOnly(records),
-      () => replay(records),
-      rounds,
-    );
-    const baseline = perThousand(timing.baseline, count);
-    const subject = perThousand(timing.subject, count);
-    report(`replay of ${count} status records (ms per 1,000 records)`, subject, baseline, 2);
-    perThousandBySize.set(count, { subject: subject.medianMs, baseline: baseline.medianMs });
-  }
-  const small = perThousandBySize.get(1000)!;
-  const large = perThousandBySize.get(10000)!;
-  const growth = large.subject / small.subject;
-  const verdict = growth <= N_LOG_N_GROWTH ? 'met' : 'MISSED';
-  console.log(
-    `growth per record from 1,000 to 10,000 records: ${growth.toFixed(2)}x ` +
-      `(target ≤ ${N_LOG_N_GROWTH.toFixed(2)}x, n log n: ${verdict}); ` +
-      `baseline ${(large.baseline / small.baseline).toFixed(2)}x`,
+async function benchReplay(): Promise<boolean> {
+  const records = statusRecords(RECORDS);
+  if (replay(records).length !== RECORDS || parseOnly(records).length !== RECORDS)
+    throw new Error('records lost in the replay');
+  const rounds = await alternateRounds(
+    () => parseOnly(records),
+    () => replay(records),
+    { rounds: 9, runs: 15 },
   );
+  return reportRounds(`replay of ${RECORDS} status records, against sorting and parsing them`, rounds, 1.5);
 }
 
-main();
+/** The values of a query's answer, one per record, as the tracking controller unpacks them. */
+async function answerValues(statusQuery: Query): Promise<unknown[]> {
+  const snapshot = await get(statusQuery);
+  const values: unknown[] = [];
+  snapshot.forEach((record) => {
+    values.push(record.val());
+  });
+  return values;
+}
+
+async function benchQueryToList(): Promise<boolean> {
+  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  const settings = buildSettings(backend.settingsEnv);
+  const app = initializeApp(settings.firebase, 'bench-tracking');
+  try {
+    const database = getDatabase(app);
+    connectDatabaseEmulator(database, settings.emulators.host, settings.emulators.databasePort);
+    const path = 'benchSchool/GPS/Rutas_AM/R01/Status';
+    const records = Object.fromEntries(statusRecords(RECORDS).map((record, i) => [`k${i}`, record]));
+    await set(ref(database, path), records);
+    // The controller's own query: every record by its time stamp.
+    const statusQuery = query(ref(database, path), orderByChild('TimeStamp'), startAt(10000));
+    const check = listed(replay(await answerValues(statusQuery)));
+    if (check.length === 0) throw new Error('nothing listed');
+    const rounds = await alternateRounds(
+      () => answerValues(statusQuery),
+      async () => listed(replay(await answerValues(statusQuery))),
+      { rounds: 7, runs: 5, warmUp: 3 },
+    );
+    return reportRounds(
+      `status query answered → ${RECORDS} records replayed and listed, against the SDK's get() and unpacking`,
+      rounds,
+      1.3,
+    );
+  } finally {
+    await deleteApp(app);
+    await backend.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  const replayMet = await benchReplay();
+  const listMet = await benchQueryToList();
+  process.exitCode = replayMet && listMet ? 0 : 1;
+}
+
+main().then(
+  () => process.exit(process.exitCode ?? 0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

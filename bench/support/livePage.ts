@@ -19,10 +19,8 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { buildSettings } from '../../src/config/buildSettings';
 import { exportWeb } from '../../scripts/exportWeb';
 import { serveWebBuild } from '../../scripts/webServer';
-import { summarize } from './measure';
+import { median, MIN_ROUNDS, reportRounds, type Round } from './measure';
 
-const FRAME_MS = 1000 / 60;
-const TARGET_RATIO = 1.5;
 const WAIT_MS = 15000;
 
 export const epochNow = () => performance.timeOrigin + performance.now();
@@ -78,13 +76,13 @@ export interface LivePage {
 }
 
 /**
- * Starts the back end without the bus simulator, empties the demo route's trip (an ended trip follows
+ * Starts the back end on free ports (a running demo keeps its own) without the bus simulator, empties the demo route's trip (an ended trip follows
  * no more positions), builds and serves the web app, signs the demo parent in and waits for the map.
  * `watchScript` is page source text that notes in `window.__vtPageSeen` when the page first shows each
  * key; the bare listener keys the written records by `keyField`.
  */
 export async function openLivePage(watchScript: string, keyField: string): Promise<LivePage> {
-  const backend = await startBackend({ simulator: false, quiet: true });
+  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
   const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
   const settings = buildSettings(backend.settingsEnv);
   const writer = initializeApp(settings.firebase, 'bench-writer');
@@ -162,36 +160,37 @@ export interface TimedWrite {
 }
 
 /**
- * Writes `warmUp + updates` records, each time waiting until the page shows it and the listener has
- * it, and reports both delays from the write, median and 95th percentile, with the verdict: the page
- * within 1.5× the listener's median plus one frame.
+ * Writes `warmUp + rounds × updates` records, each time waiting until the page shows it and the
+ * listener has it. Both are timed from the same write; each round's figures are the medians of its
+ * writes, and the verdict is the median of the rounds' ratios against the plain `target`.
  */
 export async function timeWrites(
   name: string,
   live: LivePage,
-  { updates, warmUp }: { updates: number; warmUp: number },
+  { rounds, updates, warmUp }: { rounds: number; updates: number; warmUp: number },
+  target: number,
   writeOf: (index: number) => TimedWrite,
 ): Promise<boolean> {
-  const pageMs: number[] = [];
-  const listenerMs: number[] = [];
-  for (let i = 0; i < warmUp + updates; i++) {
-    const { record, pageKey, listenerKey } = writeOf(i);
+  const result: Round[] = [];
+  let index = 0;
+  const timeOne = async () => {
+    const { record, pageKey, listenerKey } = writeOf(index);
+    index += 1;
     const written = epochNow();
     await live.writeLastLatLong(record);
     const [shownAt, heardAt] = await bothSeen(live.page, pageKey, listenerKey);
-    if (i >= warmUp) {
-      pageMs.push(shownAt - written);
-      listenerMs.push(heardAt - written);
+    return { shown: shownAt - written, heard: heardAt - written };
+  };
+  for (let i = 0; i < warmUp; i += 1) await timeOne();
+  for (let round = 0; round < Math.max(rounds, MIN_ROUNDS); round += 1) {
+    const shown: number[] = [];
+    const heard: number[] = [];
+    for (let i = 0; i < updates; i += 1) {
+      const timing = await timeOne();
+      shown.push(timing.shown);
+      heard.push(timing.heard);
     }
+    result.push({ subject: median(shown), baseline: median(heard) });
   }
-  const shown = summarize(pageMs);
-  const heard = summarize(listenerMs);
-  const met = shown.medianMs <= TARGET_RATIO * heard.medianMs + FRAME_MS;
-  console.log(
-    `${name}: ratio ${(shown.medianMs / heard.medianMs).toFixed(2)}x ` +
-      `(target ≤ ${TARGET_RATIO}x the listener + one frame: ${met ? 'met' : 'MISSED'}); ` +
-      `median ${shown.medianMs.toFixed(1)} ms, p95 ${shown.p95Ms.toFixed(1)} ms; ` +
-      `bare listener median ${heard.medianMs.toFixed(1)} ms, p95 ${heard.p95Ms.toFixed(1)} ms; ${updates} updates`,
-  );
-  return met;
+  return reportRounds(`${name} (${updates} writes a round)`, result, target, 'ms', 1);
 }

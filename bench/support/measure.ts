@@ -1,42 +1,81 @@
-/** Timing helpers for the benchmarks: every figure is reported as a ratio to a baseline measured in the same run. */
+/**
+ * Timing helpers for the benchmarks. Every figure is a ratio to a baseline measured in the same run:
+ * the two are timed in alternating rounds, so that a change in the machine's speed during the run
+ * weighs on both alike, and the verdict is the median of the rounds' ratios against the plain target.
+ */
 import { performance } from 'node:perf_hooks';
 
-export interface Timing {
-  medianMs: number;
-  p95Ms: number;
-}
+/** At least this many rounds make a verdict. */
+export const MIN_ROUNDS = 5;
 
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))];
-}
-
-export function summarize(samples: number[]): Timing {
+export function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { medianMs: percentile(sorted, 0.5), p95Ms: percentile(sorted, 0.95) };
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Runs `work` `rounds` times after a warm-up and gives the median and 95th percentile. */
-export async function time(work: () => unknown, rounds: number): Promise<Timing> {
-  for (let i = 0; i < Math.min(5, rounds); i += 1) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    await work();
-    samples.push(performance.now() - start);
+/** One round: the baseline's and the subject's time in it (ms, or any unit both share). */
+export interface Round {
+  baseline: number;
+  subject: number;
+}
+
+/** Times `baseline` and `subject` in `rounds` alternating rounds of `runs` runs each, after a warm-up;
+ * each round's figure is the median run. */
+export async function alternateRounds(
+  baseline: () => unknown,
+  subject: () => unknown,
+  { rounds, runs, warmUp = 5 }: { rounds: number; runs: number; warmUp?: number },
+): Promise<Round[]> {
+  for (let i = 0; i < warmUp; i += 1) {
+    await baseline();
+    await subject();
   }
-  return summarize(samples);
+  const timeRuns = async (work: () => unknown) => {
+    const samples: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const start = performance.now();
+      await work();
+      samples.push(performance.now() - start);
+    }
+    return median(samples);
+  };
+  const result: Round[] = [];
+  for (let round = 0; round < Math.max(rounds, MIN_ROUNDS); round += 1) {
+    // Which goes first alternates too: neither always runs on a machine the other has warmed.
+    if (round % 2 === 0) {
+      const base = await timeRuns(baseline);
+      result.push({ baseline: base, subject: await timeRuns(subject) });
+    } else {
+      const sub = await timeRuns(subject);
+      result.push({ baseline: await timeRuns(baseline), subject: sub });
+    }
+  }
+  return result;
 }
 
-export function report(name: string, subject: Timing, baseline: Timing, target?: number): void {
-  const ratio = subject.medianMs / baseline.medianMs;
-  const verdict =
-    target === undefined
-      ? ''
-      : ratio <= target
-        ? ` (target ≤ ${target}x: met)`
-        : ` (target ≤ ${target}x: MISSED)`;
+/**
+ * Prints the verdict of `rounds`: the median of the rounds' ratios, their spread, and the medians of
+ * both times. Gives whether the target was met.
+ */
+export function reportRounds(
+  name: string,
+  rounds: readonly Round[],
+  target: number,
+  unit = 'ms',
+  digits = 3,
+): boolean {
+  if (rounds.length < MIN_ROUNDS)
+    throw new Error(`${name}: ${rounds.length} rounds, at least ${MIN_ROUNDS} needed`);
+  const ratios = rounds.map((round) => round.subject / round.baseline);
+  const ratio = median(ratios);
+  const met = ratio <= target;
+  const figure = (value: number) => `${value.toFixed(digits)} ${unit}`;
   console.log(
-    `${name}: ratio ${ratio.toFixed(2)}x${verdict}; median ${subject.medianMs.toFixed(3)} ms, p95 ${subject.p95Ms.toFixed(3)} ms; ` +
-      `baseline median ${baseline.medianMs.toFixed(3)} ms, p95 ${baseline.p95Ms.toFixed(3)} ms`,
+    `${name}: ratio ${ratio.toFixed(2)}x (target ≤ ${target}x: ${met ? 'met' : 'MISSED'}); ` +
+      `median of ${rounds.length} alternating rounds, spread ${Math.min(...ratios).toFixed(2)}–` +
+      `${Math.max(...ratios).toFixed(2)}x; subject ${figure(median(rounds.map((round) => round.subject)))}, ` +
+      `baseline ${figure(median(rounds.map((round) => round.baseline)))}`,
   );
+  return met;
 }

@@ -7,7 +7,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import { divIcon, GridLayer, type DivIcon, type Map as LeafletMap } from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
@@ -98,12 +98,17 @@ function placed(element: HTMLElement, anchor: Anchor): HTMLElement {
   return element;
 }
 
+/** The marker's position on its element, for the views and tests that read it. */
+function notePosition(element: HTMLElement, latitude: number, longitude: number): void {
+  element.dataset.lat = String(latitude);
+  element.dataset.lng = String(longitude);
+}
+
 function markerElement(marker: MapMarker): HTMLElement {
   const element = document.createElement('div');
   element.dataset.testid = marker.testID ?? `marker-${marker.id}`;
   element.dataset.markerId = marker.id;
-  element.dataset.lat = String(marker.position.latitude);
-  element.dataset.lng = String(marker.position.longitude);
+  notePosition(element, marker.position.latitude, marker.position.longitude);
   element.style.opacity = String(marker.opacity);
   if (marker.icon) {
     const image = document.createElement('img');
@@ -130,19 +135,22 @@ function markerElement(marker: MapMarker): HTMLElement {
   return placed(element, marker.anchor);
 }
 
-function leafletIcon(marker: MapMarker): DivIcon {
+function leafletIcon(marker: MapMarker): { icon: DivIcon; element: HTMLElement } {
   const height = marker.icon?.width ? marker.icon.width / window.devicePixelRatio : DEFAULT_PIN_SIZE * 1.2;
   const infoAnchor = marker.infoWindow?.anchor ?? { x: 0.5, y: 0 };
-  return divIcon({
-    html: markerElement(marker),
+  const element = markerElement(marker);
+  const icon = divIcon({
+    html: element,
     className: '',
     iconSize: [0, 0],
     iconAnchor: [0, 0],
     popupAnchor: [0, -height * (marker.anchor.y - infoAnchor.y)],
   });
+  return { icon, element };
 }
 
-function MarkerView({ marker }: { marker: MapMarker }) {
+/** Redrawn only when its marker changes: a bus report replaces the bus marker alone. */
+const MarkerView = memo(function MarkerView({ marker }: { marker: MapMarker }) {
   const { position, icon, id, testID, anchor, opacity, infoWindow } = marker;
   const iconUri = icon?.uri;
   const iconWidth = icon?.width;
@@ -150,17 +158,24 @@ function MarkerView({ marker }: { marker: MapMarker }) {
     () => [position.latitude, position.longitude] as [number, number],
     [position.latitude, position.longitude],
   );
+  // A moving marker (the bus, at every report) keeps its element and picture: only its place and
+  // the position it notes change.
   const drawn = useMemo(
     () => leafletIcon(marker),
     // The icon's element depends on these values only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [id, testID, iconUri, iconWidth, anchor.x, anchor.y, opacity, position.latitude, position.longitude],
+    [id, testID, iconUri, iconWidth, anchor.x, anchor.y, opacity],
+  );
+  const { element } = drawn;
+  useLayoutEffect(
+    () => notePosition(element, position.latitude, position.longitude),
+    [element, position.latitude, position.longitude],
   );
   const hasInfo = infoWindow?.title !== undefined || infoWindow?.text !== undefined;
   return (
     <Marker
       position={leafletPosition}
-      icon={drawn}
+      icon={drawn.icon}
       zIndexOffset={marker.zIndex * Z_INDEX_STEP}
       draggable={marker.draggable}
       eventHandlers={{ click: () => marker.onTap?.() }}
@@ -173,7 +188,7 @@ function MarkerView({ marker }: { marker: MapMarker }) {
       ) : null}
     </Marker>
   );
-}
+});
 
 export function VTMapView(props: VTMapViewProps) {
   const { initialCamera, markers, options, onMapCreated, onCameraMove, onTap, onLongPress } = props;

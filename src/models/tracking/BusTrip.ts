@@ -1,6 +1,6 @@
 import type { Languages } from '../../localization/Languages';
 import { VTTimeDate } from '../../utils/VTTimeDate';
-import { BusLocation } from './BusLocation';
+import { BusLocation, type StatusTextWriter } from './BusLocation';
 import { Destiny } from './Destiny';
 import { calculateDistance, distanceStatusText, type MapPosition } from './distance';
 import { statusImageNames, StatusType } from './StatusType';
@@ -28,14 +28,6 @@ export type StatusDescription = [text: string, timeStamp: string];
 function positionOf(latitude: number | null | undefined, longitude: number | null | undefined) {
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
-
-/** The flag of the trip that a status raises; flags are never cleared. */
-const raisedFlags: Partial<Record<StatusType, 'boardedAm' | 'arrivedPm' | 'absent' | 'notBoardedAm'>> = {
-  [StatusType.BoardAm]: 'boardedAm',
-  [StatusType.ArrivePm]: 'arrivedPm',
-  [StatusType.Unnatendance]: 'absent',
-  [StatusType.NoBoardAm]: 'notBoardedAm',
-};
 
 type Label = { [K in keyof Languages]: Languages[K] extends string ? K : never }[keyof Languages];
 
@@ -72,6 +64,16 @@ function legTexts(destination: string, kmsFrom: string, arriveAt: string): LegTe
   return { destination, kmsFrom: `${kmsFrom} ${destination}`, arrival: `${arriveAt} ${destination}` };
 }
 
+/** Writes the distance text of a record processed on one leg, from the record's trip position then. */
+function distanceWriter(leg: LegTexts, destination: MapPosition | undefined): StatusTextWriter {
+  return {
+    write(record) {
+      const from = record.distanceFrom?.position;
+      return distanceStatusText(from && destination && calculateDistance(from, destination), leg.kmsFrom);
+    },
+  };
+}
+
 /** How the text of a status is made: one text for the whole trip, or from the record and the trip. */
 type TextRule = 'fixed' | 'stops' | 'distance' | 'plate' | 'arrival';
 
@@ -92,7 +94,7 @@ interface ShownStatus {
 }
 
 /** How each status shows during one trip, with the texts that do not change looked up once. */
-function shownStatuses(l: Languages, studentName: string): Readonly<Record<StatusType, ShownStatus>> {
+function shownStatuses(l: Languages, studentName: string): ReadonlyMap<StatusType, ShownStatus> {
   const shownOf = (status: StatusType): ShownStatus => {
     const label = statusLabels[status];
     const childLabel = childStatusLabels[status];
@@ -100,10 +102,15 @@ function shownStatuses(l: Languages, studentName: string): Readonly<Record<Statu
       label !== undefined ? l[label] : childLabel !== undefined ? `${studentName} ${l[childLabel]}` : '';
     return { image: statusImageNames[status], rule: textRules[status] ?? 'fixed', text };
   };
-  return Object.fromEntries(Object.values(StatusType).map((status) => [status, shownOf(status)])) as Record<
-    StatusType,
-    ShownStatus
-  >;
+  return new Map(Object.values(StatusType).map((status) => [status, shownOf(status)]));
+}
+
+/** Part 1 of the log text split at ":" (the plate of a change of bus), without splitting the rest. */
+function logPart1(log: string): string {
+  const start = log.indexOf(':') + 1;
+  if (start === 0) return '';
+  const end = log.indexOf(':', start);
+  return log.slice(start, end < 0 ? log.length : end);
 }
 
 /**
@@ -122,9 +129,14 @@ export class BusTrip {
   arrivedPm = false;
   firstRecord = true;
   lastLocation: BusLocation | undefined;
-  private readonly shown: Readonly<Record<StatusType, ShownStatus>>;
+  private readonly shown: ReadonlyMap<StatusType, ShownStatus>;
   private readonly homeLeg: LegTexts;
   private readonly schoolLeg: LegTexts;
+  /** The writers of the texts that are made only when read (the rest are set at once). */
+  private readonly stopsText: StatusTextWriter;
+  private readonly plateText: StatusTextWriter;
+  private readonly homeDistanceText: StatusTextWriter;
+  private readonly schoolDistanceText: StatusTextWriter;
 
   constructor(
     readonly languages: Languages,
@@ -144,6 +156,10 @@ export class BusTrip {
     this.schoolLeg = this.isSchool
       ? legTexts(l.labelSchool, l.labelGPSKms2From, l.labelGPSArriveAt2)
       : legTexts(l.labelInstitution, l.labelGPSKms3From, l.labelGPSArriveAt3);
+    this.stopsText = { write: (record) => this.stopsTextOf(record.stopsRemaining) };
+    this.plateText = { write: (record) => this.plateTextOf(record.logStatus) };
+    this.homeDistanceText = distanceWriter(this.homeLeg, this.homePosition);
+    this.schoolDistanceText = distanceWriter(this.schoolLeg, this.schoolPosition);
   }
 
   /** The trip has ended for this child: it arrived home, or it was not on the bus. */
@@ -164,53 +180,98 @@ export class BusTrip {
   }
 
   /**
-   * Sets the flags the record's status raises and writes its status text and image. A distance text is
-   * only written out when it is read: a replay makes thousands of records and the views show a few.
+   * Sets the flags the record's status raises and its image, and leaves its status text: a text that
+   * varies from record to record is only written out when it is read, since a replay makes thousands
+   * of records and the views show a few.
    */
   processNewLocationWithStatus(location: BusLocation): void {
     const status = location.status;
-    const flag = raisedFlags[status];
-    if (flag !== undefined) this[flag] = true;
-    const stopsRemaining = location.stopsRemaining;
-    const shown = this.shownStatus(location, status, stopsRemaining);
-    if (shown.rule === 'distance') location.setDistanceText(this.distanceToDestiny(), this.leg.kmsFrom);
-    else location.statusText = this.textOf(location, shown, stopsRemaining);
+    this.raiseFlag(status);
+    const shown = this.shownStatus(location, status, location.stopsRemaining);
+    switch (shown.rule) {
+      case 'fixed':
+        location.statusText = shown.text;
+        return;
+      case 'arrival':
+        location.statusText = this.leg.arrival;
+        return;
+      case 'stops':
+        location.writeTextLater(this.stopsText, this.lastLocation);
+        return;
+      case 'plate':
+        location.writeTextLater(this.plateText, this.lastLocation);
+        return;
+      case 'distance':
+        location.writeTextLater(
+          this.headsToSchool ? this.schoolDistanceText : this.homeDistanceText,
+          this.lastLocation,
+        );
+    }
+  }
+
+  /** Raises the flag of the trip that `status` raises; flags are never cleared. */
+  private raiseFlag(status: StatusType): void {
+    switch (status) {
+      case StatusType.BoardAm:
+        this.boardedAm = true;
+        return;
+      case StatusType.ArrivePm:
+        this.arrivedPm = true;
+        return;
+      case StatusType.Unnatendance:
+        this.absent = true;
+        return;
+      case StatusType.NoBoardAm:
+        this.notBoardedAm = true;
+    }
   }
 
   /** The text of a status, in the language of the screen that started tracking; sets the record's image. */
   getStatusMessage(record: BusLocation, status: StatusType, stopsRemaining = -1): string {
-    return this.textOf(record, this.shownStatus(record, status, stopsRemaining), stopsRemaining);
-  }
-
-  /** How a record of this status shows, which an ended trip overrides; sets the record's image. */
-  private shownStatus(record: BusLocation, status: StatusType, stopsRemaining: number): ShownStatus {
-    let shown = this.shown[status];
-    if (this.arrivedPm) shown = this.shown[StatusType.ArrivePm];
-    if (this.absent) shown = this.shown[StatusType.Unnatendance];
-    if (shown.rule === 'stops' && stopsRemaining < 0) shown = this.shown[StatusType.Normal];
-    record.image = shown.image;
-    return shown;
-  }
-
-  private textOf(record: BusLocation, shown: ShownStatus, stopsRemaining: number): string {
-    const l = this.languages;
+    const shown = this.shownStatus(record, status, stopsRemaining);
     switch (shown.rule) {
       case 'fixed':
         return shown.text;
       case 'stops':
-        if (stopsRemaining === 0) return l.labelGPSAtStop;
-        return stopsRemaining === 1
-          ? `1 ${l.labelGPSOneStopFromHome}`
-          : `${stopsRemaining} ${l.labelGPSNStopsFromHome}`;
+        return this.stopsTextOf(stopsRemaining);
       case 'distance':
         return distanceStatusText(this.distanceToDestiny(), this.leg.kmsFrom);
-      case 'plate': {
-        const plate = record.logStatus.split(':')[1];
-        return plate ? `${l.labelGPSBusChange}: ${plate.toUpperCase()}` : l.labelGPSBusChange;
-      }
+      case 'plate':
+        return this.plateTextOf(record.logStatus);
       case 'arrival':
         return this.leg.arrival;
     }
+  }
+
+  private shownOf(status: StatusType): ShownStatus {
+    // Every status is in the map.
+    return this.shown.get(status)!;
+  }
+
+  /** How a record of this status shows, which an ended trip overrides; sets the record's image. */
+  private shownStatus(record: BusLocation, status: StatusType, stopsRemaining: number): ShownStatus {
+    let shown = this.shownOf(status);
+    if (this.arrivedPm) shown = this.shownOf(StatusType.ArrivePm);
+    if (this.absent) shown = this.shownOf(StatusType.Unnatendance);
+    if (shown.rule === 'stops' && stopsRemaining < 0) shown = this.shownOf(StatusType.Normal);
+    record.image = shown.image;
+    return shown;
+  }
+
+  /** "Estamos en tu parada", "1 parada de Casa", "4 paradas de Casa". */
+  private stopsTextOf(stopsRemaining: number): string {
+    const l = this.languages;
+    if (stopsRemaining === 0) return l.labelGPSAtStop;
+    return stopsRemaining === 1
+      ? `1 ${l.labelGPSOneStopFromHome}`
+      : `${stopsRemaining} ${l.labelGPSNStopsFromHome}`;
+  }
+
+  /** "Cambio de vehículo: AB12", or without the plate when the log text names none. */
+  private plateTextOf(log: string): string {
+    const plate = logPart1(log);
+    const l = this.languages;
+    return plate ? `${l.labelGPSBusChange}: ${plate.toUpperCase()}` : l.labelGPSBusChange;
   }
 
   /** The school once the child's morning stop has been passed; home otherwise. */
