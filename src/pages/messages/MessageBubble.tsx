@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInLeft } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useLanguages } from '../../localization/Languages';
 import type { MessageInfo } from '../../models/messages/MessageInfo';
@@ -16,7 +16,8 @@ import { messagesByUserSyles, type SenderStyle } from './senderStyles';
 
 const imageLoading: number = require('../../../assets/animations/vto_loading.gif');
 
-const ENTRANCE = FadeInLeft.duration(500).withInitialValues({ transform: [{ translateX: -100 }] });
+const ENTRANCE_MS = 500;
+const ENTRANCE_SHIFT = 100;
 const LIGHT_GREY = '#9E9E9E';
 const LIGHT_SHADOW = { boxShadow: '0px 0px 5px 2px #0000001F' };
 
@@ -26,6 +27,23 @@ export interface MessageBubbleProps {
   avatarSize: number;
   bubbleWidth: number;
   routeId: string;
+}
+
+/** Slides in from the left while fading in, once, when first drawn. */
+function Entrance({ children }: { children: ReactNode }) {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.set(withTiming(1, { duration: ENTRANCE_MS }));
+  }, [shown]);
+  const slide = useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [{ translateX: -ENTRANCE_SHIFT * (1 - shown.get()) }],
+  }));
+  return (
+    <Animated.View style={[styles.bubble, slide]} testID="message-bubble">
+      {children}
+    </Animated.View>
+  );
 }
 
 function Avatar({ size, style }: { size: number; style: SenderStyle }) {
@@ -115,7 +133,7 @@ export function MessageBubble({ message, isLast, avatarSize, bubbleWidth, routeI
   const style = messagesByUserSyles[message.userType];
   const caption = `${VTTimeDate.getMessageReportedDate(String(message.time))} - ${languages.labelBus}: ${routeId}`;
   return (
-    <Animated.View entering={ENTRANCE} style={styles.bubble} testID="message-bubble">
+    <Entrance>
       <View style={styles.row}>
         <Avatar size={avatarSize} style={style} />
         <Content message={message} style={style} width={bubbleWidth} />
@@ -124,7 +142,7 @@ export function MessageBubble({ message, isLast, avatarSize, bubbleWidth, routeI
         {caption}
       </Text>
       {isLast && <View style={{ height: 0.1 * screenHeight }} testID="message-list-end" />}
-    </Animated.View>
+    </Entrance>
   );
 }
 
