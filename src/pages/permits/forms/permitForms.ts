@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { Permit } from '../../../models/permits/Permit';
+import type { PermitChangeStopInBus } from '../../../models/permits/PermitChangeStopInBus';
 import { PermitType } from '../../../models/permits/PermitEnums';
+import type { PermitPeriodicBusChange } from '../../../models/permits/PermitPeriodicBusChange';
+import { VTTimeDate } from '../../../utils/VTTimeDate';
+import { BusChangeForm } from './BusChangeForm';
+import { ChangeStopInBusForm, PeriodicBusChangeForm } from './DestinationChangeForms';
 import type { PermitFormProps } from './frame';
+import { LateArrivalForm } from './LateArrivalForm';
+import { PickUpAtSchoolExtracurricularForm, PickUpAtSchoolForm } from './PickUpForms';
 import { UnattendanceForm } from './UnattendanceForm';
 
 /** How the request page shows the form of one kind. */
@@ -25,4 +32,20 @@ function entry<P extends Permit>(
 /** The form of each kind that has one; the request page shows nothing for the others. */
 export const permitForms: Partial<Record<PermitType, PermitFormEntry>> = {
   [PermitType.Unnatendance]: entry(UnattendanceForm),
+  [PermitType.BusChange]: entry(BusChangeForm, { entrance: 'bounce' }),
+  [PermitType.LateArrival]: entry(LateArrivalForm),
+  [PermitType.PickUpAtSchool]: entry(PickUpAtSchoolForm),
+  [PermitType.PickUpSchoolExtracurricular]: entry(PickUpAtSchoolExtracurricularForm),
+  // A stop or route change read back has no start date: it starts on the event date, when edited too.
+  [PermitType.ChangeStopInBus]: entry(ChangeStopInBusForm, {
+    prepare: (permit) => {
+      const change = permit as PermitChangeStopInBus;
+      change.startDate = VTTimeDate.getDateTimeFromYMD(change.permitDate);
+    },
+  }),
+  [PermitType.PeriodicBusChange]: entry(PeriodicBusChangeForm, {
+    prepare: (permit, eventDate) => {
+      (permit as PermitPeriodicBusChange).startDate = eventDate;
+    },
+  }),
 };

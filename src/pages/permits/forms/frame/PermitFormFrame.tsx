@@ -18,11 +18,13 @@ type PermitFormFrameProps = {
   onResult: PermitResultHandler;
   /** The fields from top to bottom; the frame puts the dividers between them. */
   children: ReactNode;
+  /** False while the form cannot be sent yet: no submit button is shown. */
+  submittable?: boolean;
 };
 
 /** The card of a permit form: its fields, the submit button on its lower edge, and the submission
  * that the form's setup configures. */
-export function PermitFormFrame({ setup, onResult, children }: PermitFormFrameProps) {
+export function PermitFormFrame({ setup, onResult, children, submittable = true }: PermitFormFrameProps) {
   const labels = useLanguages();
   const parent = useSignedInParent();
   const action = permitSubmit(setup, { parent, onResult, labels });
@@ -41,9 +43,11 @@ export function PermitFormFrame({ setup, onResult, children }: PermitFormFramePr
           </Fragment>
         ))}
       </View>
-      <View style={styles.button}>
-        <SubmitButton title={labels.permitsPageSend} action={action} testID="permit-submit" />
-      </View>
+      {submittable && (
+        <View style={styles.button}>
+          <SubmitButton title={labels.permitsPageSend} action={action} testID="permit-submit" />
+        </View>
+      )}
     </FormScroll>
   );
 }
