@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 const ENTRANCES = {
   /** In from the left, over half a second. */
@@ -8,16 +9,15 @@ const ENTRANCES = {
   bounce: { offset: 75, duration: 1000, easing: Easing.bounce },
 } as const;
 
-/** A form coming into view as it appears. */
+/** A form coming into view as it appears; the motion runs on the UI thread, without redrawing the form. */
 export function FormEntrance({ kind, children }: { kind: keyof typeof ENTRANCES; children: ReactNode }) {
   const { offset, duration, easing } = ENTRANCES[kind];
-  const [shift] = useState(() => new Animated.Value(offset));
+  const shift = useSharedValue<number>(offset);
   useEffect(() => {
-    Animated.timing(shift, { toValue: 0, duration, easing, useNativeDriver: false }).start();
+    shift.value = withTiming(0, { duration, easing });
   }, [shift, duration, easing]);
-  return (
-    <Animated.View style={[styles.area, { transform: [{ translateX: shift }] }]}>{children}</Animated.View>
-  );
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
+  return <Animated.View style={[styles.area, moving]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

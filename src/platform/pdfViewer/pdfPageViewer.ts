@@ -106,7 +106,11 @@ export function openPdfPageViewer(
     text.replaceChildren();
     scroll.scrollTop = 0;
     callbacks.onPageShown(shown);
-    await new pdfjs.TextLayer({ textContentSource: pdfPage.streamTextContent(), container: text, viewport }).render();
+    await new pdfjs.TextLayer({
+      textContentSource: pdfPage.streamTextContent(),
+      container: text,
+      viewport,
+    }).render();
   }
 
   const redraw = () => {
@@ -116,7 +120,8 @@ export function openPdfPageViewer(
   const onSelectionChange = () => {
     const selection = document.getSelection();
     const range = selection !== null && !selection.isCollapsed ? selection.getRangeAt(0) : null;
-    const chosen = range !== null && text.contains(range.commonAncestorContainer) ? selection!.toString() : '';
+    const chosen =
+      range !== null && text.contains(range.commonAncestorContainer) ? selection!.toString() : '';
     if (chosen.trim() === '' || range === null) {
       if (selected) callbacks.onSelectionChange(null, null);
       selected = false;

@@ -79,7 +79,9 @@ export function busChangeConfirmation(labels: Languages, permit: PermitBusChange
     labels.permitsPageBusChangeAddress,
     typed(permit.destinationAddress),
     ' \n',
-    ...(permit.destinationBusId ? [`${labels.permitsPageBusChangeOptBusNumber}: ${permit.destinationBusId}\n`] : []),
+    ...(permit.destinationBusId
+      ? [`${labels.permitsPageBusChangeOptBusNumber}: ${permit.destinationBusId}\n`]
+      : []),
     ...(permit.destinationStudentName !== null
       ? [`${labels.permitsPageBusChangeClassmateName}: `, typed(permit.destinationStudentName), '\n']
       : []),
@@ -102,7 +104,11 @@ export function BusChangeForm({ permit, configuration, onResult }: PermitFormPro
   const types = busChangeTypeItems(labels, configuration);
   const type = permit.destinationConfiguration;
   const bus = <MaterialIcon name="directions-bus" size={22} color={iconColor} />;
-  const routes = (student?.permitConfigs.normalRouteIds ?? []).map((id) => ({ icon: bus, title: id, value: id }));
+  const routes = (student?.permitConfigs.normalRouteIds ?? []).map((id) => ({
+    icon: bus,
+    title: id,
+    value: id,
+  }));
 
   const setup: PermitFormSetup = {
     textFields: [classmate, address, details],

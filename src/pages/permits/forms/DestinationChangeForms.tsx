@@ -83,7 +83,11 @@ function useDestinationFields(permit: DestinationPermit, repetition: RepetitionB
   ];
 
   const checks = () => [
-    { fails: () => isBlank(permit.message), message: 'Ups! Porfavor describe la razón del cambio', field: reason },
+    {
+      fails: () => isBlank(permit.message),
+      message: 'Ups! Porfavor describe la razón del cambio',
+      field: reason,
+    },
     { fails: () => !permit.destinationAddress, message: 'Ups! Escribe la dirección de destino de tu hij@' },
     {
       fails: () => !permit.jornada,
@@ -196,7 +200,7 @@ export function PeriodicBusChangeForm({ permit, onResult }: PermitFormProps<Perm
       // A parent who chose no route does not know its number: the request is filed as such.
       if (!permit.destinationBusId) writeRecord(permit, { destinationBusId: UNKNOWN_ROUTE });
       computeRequestDays(permit);
-      const route = routes.find((item) => item.value === permit.destinationBusId)?.title ?? permit.destinationBusId;
+      const route = permit.destinationBusId === UNKNOWN_ROUTE ? routes[0].title : permit.destinationBusId;
       return {
         title: 'Cambio de Ruta',
         okTitle: labels.permitsPageSend,

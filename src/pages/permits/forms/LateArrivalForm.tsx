@@ -31,7 +31,10 @@ export function LateArrivalForm({ permit, configuration, onResult }: PermitFormP
         fails: () => configuration.descripcionObligatoria && isBlank(permit.message),
         message: 'Ups! Escriba el motivo o la razón de la llegada tarde al Colegio',
       },
-      { fails: () => permit.pickUpTime === null, message: 'Ups! Selecciona la hora apróximada de llegada al colegio' },
+      {
+        fails: () => permit.pickUpTime === null,
+        message: 'Ups! Selecciona la hora apróximada de llegada al colegio',
+      },
       ...repetition.checks(),
     ],
     confirmation: () => {

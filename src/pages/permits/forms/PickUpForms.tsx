@@ -19,7 +19,13 @@ import {
   type PermitFormProps,
   type PermitFormSetup,
 } from './frame';
-import { choiceLabel, computeRequestDays, pickUpRepetition, requestDaysText, useRepetitionBlock } from './repetition';
+import {
+  choiceLabel,
+  computeRequestDays,
+  pickUpRepetition,
+  requestDaysText,
+  useRepetitionBlock,
+} from './repetition';
 import { isBlank, SchoolTimeField, typedNameCase, typedWholeNumber } from './scheduleFields';
 
 const iconColor = VTTheme.appTheme.icon.color;
@@ -66,7 +72,13 @@ function PickUpForm({
       return {
         title: labels.permitsPagePickUp,
         okTitle: labels.permitsPageSend,
-        message: pickUpConfirmation(labels, permit, variant, choiceLabel(permit, texts), requestDaysText(permit)),
+        message: pickUpConfirmation(
+          labels,
+          permit,
+          variant,
+          choiceLabel(permit, texts),
+          requestDaysText(permit),
+        ),
       };
     },
     file: (parent) => permit.saveToDB(parent),
@@ -75,7 +87,10 @@ function PickUpForm({
   return (
     <PermitFormFrame setup={setup} onResult={onResult}>
       {variant.afterActivities ? (
-        <DescriptionText text={labels.permitsPagePickUpGuardianAfterSchool} boldText={labels.permitsPagePickUpEA} />
+        <DescriptionText
+          text={labels.permitsPagePickUpGuardianAfterSchool}
+          boldText={labels.permitsPagePickUpEA}
+        />
       ) : (
         <DescriptionText text={labels.permitsPagePickUpGuardian} />
       )}
@@ -125,7 +140,9 @@ export function pickUpConfirmation(
     `${labels.permitsPagePickUpGuardianLabel} `,
     typed(permit.guardianName),
     `. \n${labels.permitsPagePickUpIdLabel} ${permit.guardianId ?? ''}. \n`,
-    ...(variant.afterActivities ? [] : [`${labels.permitsPagePickUpTimeLabel} ${permit.pickUpTime ?? ''}. \n`]),
+    ...(variant.afterActivities
+      ? []
+      : [`${labels.permitsPagePickUpTimeLabel} ${permit.pickUpTime ?? ''}. \n`]),
     `${labels.permitsPagePickUpReason} `,
     typed(permit.message),
     ` \n${labels.permitsPagePickUpFreqLabel} ${choice} \n`,
@@ -135,7 +152,13 @@ export function pickUpConfirmation(
 
 /** A guardian picks the child up at school at a time (RC); the reason is always required. */
 export function PickUpAtSchoolForm({ permit, onResult }: PermitFormProps<PermitPickUpSchool>) {
-  return <PickUpForm permit={permit} onResult={onResult} variant={{ afterActivities: false, reasonRequired: true }} />;
+  return (
+    <PickUpForm
+      permit={permit}
+      onResult={onResult}
+      variant={{ afterActivities: false, reasonRequired: true }}
+    />
+  );
 }
 
 /** A guardian picks the child up after the extracurricular activities (RCEX); the school decides

@@ -1,4 +1,4 @@
-import { Children, Fragment, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguages } from '../../../../localization/Languages';
@@ -37,7 +37,8 @@ export function PermitFormFrame({ setup, onResult, children, submittable = true 
     >
       <View style={styles.card}>
         {fields.map((field, index) => (
-          <Fragment key={index}>
+          // The child's own key: a field that comes or goes leaves the others (and what they hold) in place.
+          <Fragment key={isValidElement(field) ? field.key : index}>
             {index > 0 && <View style={styles.divider}>{formDivider()}</View>}
             {field}
           </Fragment>

@@ -2,6 +2,7 @@ import { PermitPeriodicity } from '../../../../models/permits/PermitEnums';
 import type { RepeatedDatesPermit } from '../../../../models/permits/RepeatedDatesPermit';
 import { VTTimeDate } from '../../../../utils/VTTimeDate';
 import type { FieldRef, FormCheck } from '../../../../widgets/form';
+import { typedWholeNumber } from '../scheduleFields';
 import { PERIODICITIES, type RepetitionTexts } from './repetitionTexts';
 
 /** Whether the choice repeats weekly or fortnightly, and so needs a number of events. */
@@ -11,8 +12,7 @@ export function needsNumberOfEvents(periodicity: PermitPeriodicity | null): bool
 
 /** The count field's text as a whole number of events: 0 when empty or unreadable. */
 export function numberOfEventsFrom(text: string): number {
-  const count = Number.parseInt(text.trim(), 10);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  return typedWholeNumber(text) ?? 0;
 }
 
 /** The block's two checks, in their order: a choice is made; a weekly choice has a count. */
