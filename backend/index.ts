@@ -166,6 +166,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         push: (path, value) => database.request({ op: 'push', path, value }),
       },
       options.simulatorIntervalMs ?? DEFAULT_INTERVAL_MS,
+      timeZone,
     );
     stops.push(async () => simulator.stop());
 

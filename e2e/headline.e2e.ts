@@ -67,3 +67,24 @@ test('the headline follows a morning trip, then tracking restarts for the other 
   );
   await page.getByText('T01').first().waitFor({ state: 'attached' });
 });
+
+test("the simulator's next loop is the next trip: the panel shows it from its start", async () => {
+  const page = await app.openApp({ clockAt: MORNING });
+  await signIn(page);
+  await page.getByTestId('status-headline').waitFor();
+  await recordHeadlines(page);
+
+  await backendControl.startSimulator(500);
+  await expectHeadlinesInOrder(page, [
+    'Iniciamos el recorrido',
+    'Llegamos al Colegio',
+    'Iniciamos el recorrido',
+  ]);
+  await page.getByTestId('status-panel').click();
+  const list = page.getByTestId('status-list');
+  await list.getByText('Iniciamos el recorrido').waitFor();
+  await backendControl.stopSimulator();
+
+  await expect(list.getByText('Llegamos al Colegio').count()).resolves.toBe(0);
+  await expect(list.getByText('Sofia ya está abordo').count()).resolves.toBe(0);
+});

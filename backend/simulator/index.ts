@@ -1,4 +1,5 @@
-import { AFTERNOON_TRIP, MORNING_TRIP, ROUTE_ID, wallClockStamp, type Report } from './trips';
+import { wallClockStamp } from '../schoolTime';
+import { AFTERNOON_TRIP, MORNING_TRIP, ROUTE_ID, type Report } from './trips';
 
 type Write = {
   set(path: string, value: unknown): Promise<unknown>;
@@ -12,14 +13,16 @@ export type Simulator = {
 };
 
 const SCHOOL = 'cVantoriNorte';
-/** Reports left out between the end of a trip and its replay from the start. */
-const PAUSE_TICKS = 3;
+/** Ticks without reports between the end of the longer trip and the start of the next ones. */
+export const PAUSE_TICKS = 5;
 
 /**
  * Plays the morning and the afternoon trip of the demo route side by side, one report of each per
- * tick, and starts both again after a short pause; each start clears the route's status records.
+ * tick. After a pause, each loop is the next trip, as the bus device starts it: the route's status
+ * records cleared, then a start stamped later than the last trip's end. Reports are stamped with the
+ * school's wall clock (`timeZone`), as the bus devices do.
  */
-export function busSimulator(write: Write, defaultIntervalMs: number): Simulator {
+export function busSimulator(write: Write, defaultIntervalMs: number, timeZone: string): Simulator {
   let timer: NodeJS.Timeout | undefined;
   let tick = 0;
   let busy = false;
@@ -32,7 +35,7 @@ export function busSimulator(write: Write, defaultIntervalMs: number): Simulator
     const record = {
       Latitud_Ruta: next.lat,
       Longitud_Ruta: next.lon,
-      TimeStamp: wallClockStamp(),
+      TimeStamp: wallClockStamp(new Date(), timeZone),
       Log_Status: next.log,
     };
     await write.push(`${node}/Status`, record);

@@ -61,8 +61,3 @@ export const AFTERNOON_TRIP: Report[] = [
   at(STOPS_PM[5], 'parada:R01:5:s:E1003:tomas'),
   at(DEPOT, 'fin'),
 ];
-
-/** Bus devices stamp their reports with the local wall-clock time written as if it were UTC. */
-export function wallClockStamp(now = new Date()): number {
-  return now.getTime() - now.getTimezoneOffset() * 60_000;
-}

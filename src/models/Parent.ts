@@ -81,8 +81,18 @@ export class Parent extends ChangeNotifier {
   startBusTracking(languages: Languages): void {
     const student = this.selectedStudent;
     if (student === null) return;
-    this.busTrackingController = new BusTrackingController(languages, student);
-    this.busTrackingController.startTracking();
+    const controller = new BusTrackingController(languages, student, () => {
+      if (this.busTrackingController === controller) this.followNextTrip(languages);
+    });
+    this.busTrackingController = controller;
+    controller.startTracking();
+  }
+
+  /** The bus started its next trip: the screens track it again from its start, as after a restart. */
+  private followNextTrip(languages: Languages): void {
+    this.stopBusTracking();
+    this.startBusTracking(languages);
+    this.notifyListeners();
   }
 
   /** Switches the selected child between today's regular and extra route, and tracks the new one. */

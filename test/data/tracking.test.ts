@@ -50,8 +50,8 @@ async function route(shift: 'AM' | 'PM', status: Record<string, object> | null) 
 }
 
 /** Starts tracking and records every event of the three streams in the order they come. */
-function track(languages: Languages, tracked: TrackingStudent) {
-  const controller = new BusTrackingController(languages, tracked);
+function track(languages: Languages, tracked: TrackingStudent, onNextTrip?: () => void) {
+  const controller = new BusTrackingController(languages, tracked, onNextTrip);
   controllers.push(controller);
   const events: Event[] = [];
   controller.statusStream.listen((location) => events.push(['status', location.statusText]));
@@ -219,4 +219,40 @@ test('without a route today nothing is tracked', async () => {
   const { events } = track(LanguageEs, student(schoolKey, null));
   await set(ref(db(), `${path}/LastLatLong`), busRecord('-', at(14, 5)));
   expect(await settle(events, 0)).toEqual([]);
+});
+
+test.each([
+  ['after the child got home', 'fin', at(15, 30)],
+  ['in the middle of a trip', '-', at(15, 10)],
+])(
+  'a start later than the trip %s begins the next trip: the old one shows nothing of it',
+  async (_case, log, last) => {
+    setNow(AFTERNOON);
+    const { schoolKey, path } = await route('PM', {
+      a: busRecord('start', at(15, 0)),
+      b: busRecord(log, last),
+    });
+    const nextTrip = jest.fn();
+    const { events } = track(LanguageEs, student(schoolKey, 'R1'), nextTrip);
+    await settle(events, 2);
+    const before = events.length;
+    await set(ref(db(), `${path}/LastLatLong`), busRecord('start', at(15, 45)));
+    for (let waited = 0; nextTrip.mock.calls.length === 0 && waited < 5000; waited += 20) await pause(20);
+    await set(ref(db(), `${path}/LastLatLong`), busRecord('-', at(15, 46)));
+    await settle(events, before);
+
+    expect(nextTrip).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(before);
+  },
+);
+
+test("the trip's own start, read again as the last position, is no next trip", async () => {
+  setNow(AFTERNOON);
+  const { schoolKey, path } = await route('PM', { a: busRecord('start', at(15, 0)) });
+  await set(ref(db(), `${path}/LastLatLong`), busRecord('start', at(15, 0)));
+  const nextTrip = jest.fn();
+  const { events } = track(LanguageEs, student(schoolKey, 'R1'), nextTrip);
+
+  expect(await settle(events, 4)).toContainEqual(['status', 'Iniciamos el recorrido']);
+  expect(nextTrip).not.toHaveBeenCalled();
 });

@@ -60,8 +60,16 @@ export class BusTrackingController {
   private started = false;
   private stopped = false;
 
-  /** `languages` are those of the screen that starts tracking; the status texts use them. Reads nothing yet. */
-  constructor(languages: Languages, student: TrackingStudent) {
+  /**
+   * `languages` are those of the screen that starts tracking; the status texts use them. Reads nothing
+   * yet. `onNextTrip` is called, once, when the bus starts its next trip: this controller's records
+   * belong to the last one, and a new controller follows the new trip from its start.
+   */
+  constructor(
+    languages: Languages,
+    student: TrackingStudent,
+    private readonly onNextTrip: () => void = () => undefined,
+  ) {
     this.student = student;
     this.trip = new BusTrip(languages, student);
     this.busId = student.busId ?? null;
@@ -173,7 +181,14 @@ export class BusTrackingController {
   private onLastLocation(snapshot: DataSnapshot): void {
     if (this.stopped || !snapshot.exists()) return;
     console.log('BUSCONTROL - NEW LOCATION  :::::: onLastLocation');
-    const location = this.trip.followLiveRecord(recordMap(snapshot));
+    const record = recordMap(snapshot);
+    if (this.trip.beginsNextTrip(record)) {
+      this.lastLatLongSubscription?.();
+      this.lastLatLongSubscription = null;
+      this.onNextTrip();
+      return;
+    }
+    const location = this.trip.followLiveRecord(record);
     if (location === undefined) return;
     this.emitPosition(location);
     this.statusDescriptions.add([location.statusText, String(location.timeStamp)]);

@@ -305,6 +305,16 @@ export class BusTrip {
   }
 
   /**
+   * Whether a value of the route's last position is the start of the bus's next trip: a start record
+   * later than the last record of this one (the bus device clears the trip's records before it).
+   */
+  beginsNextTrip(value: Record<string, unknown>): boolean {
+    const last = this.lastLocation;
+    const location = last === undefined ? undefined : this.makeLocation(value, false);
+    return location?.status === StatusType.Start && location.timeStamp > (last?.timeStamp ?? 0);
+  }
+
+  /**
    * One value of the route's last position. Gives the processed record, or none when there is no
    * record or the trip had already ended for this child (such records are dropped).
    */
