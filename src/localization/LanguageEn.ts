@@ -6,6 +6,7 @@ import { loginLabelsEn } from './loginLabels';
 import { permitListLabelsEn } from './permitListLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
 import { permitScheduleLabelsEn } from './permitScheduleLabels';
+import { settingsLabelsEn } from './settingsLabels';
 
 export const LanguageEn: Languages = {
   ...permitRequestLabelsEn,
@@ -15,6 +16,7 @@ export const LanguageEn: Languages = {
   ...loginLabelsEn,
   ...attendanceLabelsEn,
   ...permitListLabelsEn,
+  ...settingsLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +

@@ -6,6 +6,7 @@ import { loginLabelsEs } from './loginLabels';
 import { permitListLabelsEs } from './permitListLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 import { permitScheduleLabelsEs } from './permitScheduleLabels';
+import { settingsLabelsEs } from './settingsLabels';
 
 export const LanguageEs: Languages = {
   ...permitRequestLabelsEs,
@@ -15,6 +16,7 @@ export const LanguageEs: Languages = {
   ...loginLabelsEs,
   ...attendanceLabelsEs,
   ...permitListLabelsEs,
+  ...settingsLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

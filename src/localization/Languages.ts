@@ -10,6 +10,7 @@ import type { MessagesLabels } from './messagesLabels';
 import type { PermitListLabels } from './permitListLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 import type { PermitScheduleLabels } from './permitScheduleLabels';
+import type { SettingsLabels } from './settingsLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
 export interface Languages
@@ -20,7 +21,8 @@ export interface Languages
     HelpLabels,
     LoginLabels,
     AttendanceLabels,
-    PermitListLabels {
+    PermitListLabels,
+    SettingsLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;

@@ -1,3 +1,5 @@
+import { db, ref, update } from '../platform/firebaseDatabase';
+import { dbPath } from './dbPath';
 import { asJsonMap, optionalBoolean, optionalInteger, optionalText, type JsonMap } from './recordFields';
 
 export interface ParentUserFields {
@@ -73,4 +75,25 @@ export class ParentUser implements ParentUserFields {
 /** The map the profile editor writes over `Usuarios/<uid>`. */
 export function parentUserToMap(user: ParentUser): JsonMap {
   return user.toJson();
+}
+
+/** What the profile editor changes; a field left out keeps its stored value. */
+export interface ProfileEdits {
+  nombresUsuario?: string;
+  apellidosUsuario?: string;
+  celular?: number;
+}
+
+/** The keys of `Usuarios/<uid>` that the edits change, and nothing else. */
+export function profileEditMap(edits: ProfileEdits): JsonMap {
+  const map: JsonMap = {};
+  if (edits.nombresUsuario !== undefined) map.Nombres_Usuario = edits.nombresUsuario;
+  if (edits.apellidosUsuario !== undefined) map.Apellidos_Usuario = edits.apellidosUsuario;
+  if (edits.celular !== undefined) map.Celular = edits.celular;
+  return map;
+}
+
+/** Updates only the edited keys of the parent's record; the others stay as stored. */
+export async function saveProfileEdits(uid: string, edits: ProfileEdits): Promise<void> {
+  await update(ref(db(), dbPath('Usuarios', uid)), profileEditMap(edits));
 }

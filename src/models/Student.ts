@@ -17,7 +17,7 @@ import { StudentBusInfo } from './StudentBusInfo';
 type ShiftNode = 'Rutas_AM' | 'Rutas_PM';
 
 /** The weekdays of a route table, Monday to Friday. */
-const ROUTE_WEEKDAYS = ['L', 'M', 'I', 'J', 'V'] as const;
+export const ROUTE_WEEKDAYS = ['L', 'M', 'I', 'J', 'V'] as const;
 
 /** A home coordinate; one stored as an integer reads with 0.0001 added. */
 function homeCoordinate(map: JsonMap, key: string): number | null {

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { permissionName } from './notificationPermissionName';
 
 /** An Android notification channel; created the first time a notification needs it. */
 export interface NotificationChannelSpec {
@@ -65,21 +67,49 @@ export async function initLocalNotifications(callbacks: LocalNotificationCallbac
   }
 }
 
-/** The notification permission's state, by name: "granted", "denied", "permanently denied" (the
- * system will not ask again), "provisional" or "limited" (iOS's quiet and time-limited grants). Read
- * only: nothing is asked of the parent. */
-export async function notificationPermissionState(): Promise<string> {
-  const { status, canAskAgain, ios } = await Notifications.getPermissionsAsync();
-  if (ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-  if (ios?.status === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'limited';
-  if (status === 'granted') return 'granted';
-  return canAskAgain ? 'denied' : 'permanently denied';
-}
-
 /** The runtime notification permission; true when granted. */
 export async function requestNotificationPermission(): Promise<boolean> {
   const { granted } = await Notifications.requestPermissionsAsync();
   return granted;
+}
+
+/** The notification permission as the phone reports it. */
+export type NotificationPermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
+function permissionStatusOf(
+  response: Notifications.NotificationPermissionsStatus,
+): NotificationPermissionStatus {
+  switch (response.ios?.status) {
+    case Notifications.IosAuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case Notifications.IosAuthorizationStatus.EPHEMERAL:
+      return 'limited';
+  }
+  if (response.granted) return 'granted';
+  // Once refused for good, the phone no longer asks: only its settings can allow notifications.
+  return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+/** Reads the notification permission's status without asking for it. */
+export async function readNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return permissionStatusOf(await Notifications.getPermissionsAsync());
+}
+
+/** Asks for the notification permission (the phone may show its prompt) and answers its status. */
+export async function askNotificationPermission(): Promise<NotificationPermissionStatus> {
+  return permissionStatusOf(await Notifications.requestPermissionsAsync());
+}
+
+/** The permission's status by name ("granted", "denied", "permanently denied", "provisional", "limited"),
+ * for the help page's report. Read only: nothing is asked of the parent. */
+export async function notificationPermissionState(): Promise<string> {
+  return permissionName(await readNotificationPermission());
+}
+
+/** Opens the app's own page in the phone's settings. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
 }
 
 async function ensureChannel(channel: NotificationChannelSpec): Promise<void> {

@@ -43,7 +43,7 @@ const busy = () => screen.getByTestId('login-submit').props.accessibilityState.b
 test.each([
   ['an invalid address with a short password', 'laura@correo', 'corta', EMAIL_ERROR],
   ['a valid address with seven characters', 'laura@correo.example', '1234567', LENGTH_ERROR],
-  ['eight blanks', 'laura@correo.example', '       ', LENGTH_ERROR],
+  ['seven blanks', 'laura@correo.example', '       ', LENGTH_ERROR],
 ])('the checks run in order: %s shows only its first failure', async (_case, email, password, notice) => {
   renderPage(<SignInPage />);
   type(email, password);
