@@ -78,6 +78,23 @@ export interface MapOptions {
   buildingsEnabled: boolean;
 }
 
+/** The map's switches as a Google map starts: compass, toolbar, zoom buttons, every gesture and buildings on. */
+export const DEFAULT_MAP_OPTIONS: MapOptions = {
+  compassEnabled: true,
+  mapToolbarEnabled: true,
+  zoomControlsEnabled: true,
+  liteModeEnabled: false,
+  myLocationEnabled: false,
+  myLocationButtonEnabled: false,
+  rotateGesturesEnabled: true,
+  scrollGesturesEnabled: true,
+  tiltGesturesEnabled: true,
+  zoomGesturesEnabled: true,
+  trafficEnabled: false,
+  indoorViewEnabled: false,
+  buildingsEnabled: true,
+};
+
 export interface MapPadding {
   top: number;
   right: number;

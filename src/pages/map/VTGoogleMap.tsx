@@ -4,7 +4,7 @@ import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-nativ
 import { useLanguages } from '../../localization/Languages';
 import { MapInterestPoints } from '../../models/MapInterestPoints';
 import { useSignedInParent } from '../../session';
-import { VTMapView, type MapOptions } from '../../platform/mapView';
+import { DEFAULT_MAP_OPTIONS, VTMapView } from '../../platform/mapView';
 import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { loadMapStyle } from '../../utils/mapStyleAsset';
 import { mapImages } from './mapImages';
@@ -22,22 +22,6 @@ export interface VTGoogleMapProps {
   images?: MapImages;
   interestPoints?: MapInterestPoints;
 }
-
-const OPTIONS: MapOptions = {
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: true,
-  liteModeEnabled: false,
-  myLocationEnabled: false,
-  myLocationButtonEnabled: false,
-  rotateGesturesEnabled: true,
-  scrollGesturesEnabled: true,
-  tiltGesturesEnabled: true,
-  zoomGesturesEnabled: true,
-  trafficEnabled: false,
-  indoorViewEnabled: false,
-  buildingsEnabled: true,
-};
 
 /** Kept free at the map's foot, under the bottom bar's curve. */
 const PADDING = { top: 0, right: 0, bottom: 75, left: 0 };
@@ -94,7 +78,7 @@ export function VTGoogleMap({ ref, images = mapImages, interestPoints }: VTGoogl
       style={StyleSheet.absoluteFill}
       initialCamera={state.initialCamera}
       markers={state.markerList}
-      options={OPTIONS}
+      options={DEFAULT_MAP_OPTIONS}
       padding={PADDING}
       onMapCreated={(controller) => state.onMapCreated(controller)}
       onCameraMove={(zoom) => state.updateMarkers(zoom)}

@@ -13,6 +13,7 @@ import { SubmitActionButton } from '../../widgets/SubmitActionButton';
 import { ToastType, VTToast } from '../../widgets/VTToast';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
+import { settingsStyles } from './settingsStyles';
 import { useBusySave } from './useBusySave';
 
 const LOCK = 0xf023;
@@ -103,7 +104,13 @@ export function ChangePasswordSettingsPage() {
 
   return (
     <SettingsPageFrame title={languages.labelSettingsChangePass} testID="change-password-page">
-      <View style={[styles.card, { width: 0.9 * screenWidth, marginBottom: 0.2 * screenHeight }]}>
+      <View
+        style={[
+          settingsStyles.card,
+          styles.card,
+          { width: 0.9 * screenWidth, marginBottom: 0.2 * screenHeight },
+        ]}
+      >
         {field(currentField, LOCK, languages.labelSettingsActualPass, 'current', newField)}
         {formDivider()}
         {field(newField, KEY, languages.labelSettingsNewPass, 'fresh', repeatedField)}
@@ -122,9 +129,5 @@ export function ChangePasswordSettingsPage() {
 const styles = StyleSheet.create({
   card: {
     marginTop: 20,
-    borderRadius: 12,
-    backgroundColor: VTTheme.ligthColor,
-    boxShadow: '0px 1px 3px 0px #0000004D',
-    alignItems: 'center',
   },
 });

@@ -3,40 +3,17 @@ import { View } from 'react-native';
 
 import type { MapPosition, StopShift } from '../../models/NewStopLocationProvider';
 import { useNewStopLocationProvider } from '../../navigation/NewStopLocationScope';
-import { VTMapView, type MapMarker, type MapOptions } from '../../platform/mapView';
+import { DEFAULT_MAP_OPTIONS, VTMapView, type MapMarker, type MapOptions } from '../../platform/mapView';
+import { pinMarker } from '../../utils/MapUtils';
 
-const OPTIONS: MapOptions = {
-  compassEnabled: true,
-  mapToolbarEnabled: false,
-  zoomControlsEnabled: true,
-  liteModeEnabled: false,
-  myLocationEnabled: false,
-  myLocationButtonEnabled: false,
-  rotateGesturesEnabled: true,
-  scrollGesturesEnabled: true,
-  tiltGesturesEnabled: true,
-  zoomGesturesEnabled: true,
-  trafficEnabled: false,
-  indoorViewEnabled: false,
-  buildingsEnabled: true,
-};
+const OPTIONS: MapOptions = { ...DEFAULT_MAP_OPTIONS, mapToolbarEnabled: false };
 
 /** The one marker of a stop map: the default pin, its point on the position. */
 export function stopMarker(position: MapPosition, shift: StopShift): MapMarker {
-  return {
-    id: 'Marcador #1',
-    position,
-    anchor: { x: 0.5, y: 1 },
-    opacity: 1,
-    flat: false,
-    draggable: false,
-    rotation: 0,
-    zIndex: 0,
-    visible: true,
-    consumeTapEvents: false,
+  return pinMarker('Marcador #1', position, {
     infoWindow: { title: `Paradero ${shift}`, text: 'Paradero permanente', anchor: { x: 0.5, y: 0 } },
     testID: `stop-marker-${shift}`,
-  };
+  });
 }
 
 type ChangeStopLocationMapProps = {

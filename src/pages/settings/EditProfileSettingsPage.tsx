@@ -15,6 +15,7 @@ import { ParentAvatar } from './ParentAvatar';
 import { storedProfile } from './profilePreferences';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
+import { settingsStyles } from './settingsStyles';
 import { SubmitChangesButtonSettings } from './SubmitChangesButtonSettings';
 import { useBusySave } from './useBusySave';
 
@@ -77,7 +78,7 @@ export function EditProfileSettingsPage() {
   const penIcon = <FaIcon codePoint={PEN} size={18} color={VTTheme.darkColor} />;
   return (
     <SettingsPageFrame title={languages.labelSettingsEditProfile} testID="edit-profile-page">
-      <View style={[styles.card, { width: cardWidth, minHeight: cardHeight }]}>
+      <View style={[settingsStyles.card, styles.card, { width: cardWidth, minHeight: cardHeight }]}>
         <ParentAvatar size={cardWidth / 4} />
         <IconTextField
           ref={namesField}
@@ -108,28 +109,21 @@ export function EditProfileSettingsPage() {
         />
         {formDivider()}
       </View>
-      <View style={styles.button}>
+      <View style={settingsStyles.overCardEdge}>
         <SubmitChangesButtonSettings
           action={press}
           text={busy ? languages.labelWait : languages.labelSend.toUpperCase()}
           testID="edit-profile-save"
         />
       </View>
-      <Text style={styles.note}>{languages.labelMenuPhoneInfo}</Text>
+      <Text style={settingsStyles.note}>{languages.labelMenuPhoneInfo}</Text>
     </SettingsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    backgroundColor: VTTheme.ligthColor,
-    boxShadow: '0px 1px 3px 0px #0000004D',
-    alignItems: 'center',
     paddingTop: 20,
     paddingBottom: 40,
   },
-  // Over the card's lower edge.
-  button: { marginTop: -24 },
-  note: { ...VTTheme.appTheme.text.bodySmall, textAlign: 'justify', marginTop: 10 },
 });

@@ -10,6 +10,7 @@ import { FaIcon } from '../../widgets/Icon';
 import { ParentAvatar } from './ParentAvatar';
 import { storedProfile } from './profilePreferences';
 import { SettingsPageFrame } from './SettingsPageFrame';
+import { settingsStyles } from './settingsStyles';
 
 const USER_EDIT = 0xf4ff;
 
@@ -24,7 +25,7 @@ export function ProfileSettingsPage() {
 
   return (
     <SettingsPageFrame title="Perfil" testID="profile-page">
-      <View style={[styles.card, { width: cardWidth, minHeight: 0.55 * screenHeight }]}>
+      <View style={[settingsStyles.card, styles.card, { width: cardWidth, minHeight: 0.55 * screenHeight }]}>
         <Pressable
           style={styles.edit}
           onPress={() => navigation.navigate('EditProfileSettingsPage')}
@@ -44,22 +45,17 @@ export function ProfileSettingsPage() {
           {`Cel. ${profile.cellphone}`}
         </Text>
       </View>
-      <Text style={styles.note}>{languages.labelMenuPhoneInfo}</Text>
+      <Text style={settingsStyles.note}>{languages.labelMenuPhoneInfo}</Text>
     </SettingsPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    backgroundColor: VTTheme.ligthColor,
-    boxShadow: '0px 1px 3px 0px #0000004D',
-    alignItems: 'center',
     padding: 16,
     gap: 8,
   },
   edit: { alignSelf: 'flex-end', padding: 4 },
   name: { ...VTTheme.appTheme.text.titleLarge, color: VTTheme.appTheme.colors.primary, textAlign: 'center' },
   line: { ...VTTheme.appTheme.text.bodyMedium, color: VTTheme.darkColor },
-  note: { ...VTTheme.appTheme.text.bodySmall, textAlign: 'justify', marginTop: 10 },
 });

@@ -11,6 +11,7 @@ import { screenHeight, screenWidth } from '../../utils/ui_utils';
 import { ToastType, VTToast } from '../../widgets/VTToast';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
+import { settingsStyles } from './settingsStyles';
 import { SubmitChangesButtonSettings } from './SubmitChangesButtonSettings';
 import { ToggleAmPmPageView } from './ToggleAmPmPageView';
 import { useBusySave } from './useBusySave';
@@ -62,17 +63,17 @@ export function UpdateStopLocationSettingsPage() {
   const cardHeight = 0.55 * screenHeight;
   return (
     <SettingsPageFrame title={`Paraderos de ${student?.names ?? ''}`} testID="stop-location-page">
-      <View style={[styles.card, { width: cardWidth, height: cardHeight }]}>
+      <View style={[settingsStyles.card, styles.card, { width: cardWidth, height: cardHeight }]}>
         {student && <ToggleAmPmPageView student={student} width={cardWidth} height={cardHeight} />}
       </View>
-      <View style={styles.button}>
+      <View style={settingsStyles.overCardEdge}>
         <SubmitChangesButtonSettings
           action={press}
           text={busy ? 'ESPERA...' : 'GUARDAR'}
           testID="stop-location-save"
         />
       </View>
-      <Text style={styles.note}>
+      <Text style={settingsStyles.note}>
         *Presiona el mapa en donde quieras ubicar el paradero permanente de la ruta.
       </Text>
     </SettingsPageFrame>
@@ -82,12 +83,6 @@ export function UpdateStopLocationSettingsPage() {
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: VTTheme.ligthColor },
   card: {
-    borderRadius: 12,
-    backgroundColor: VTTheme.ligthColor,
-    boxShadow: '0px 1px 3px 0px #0000004D',
     overflow: 'hidden',
   },
-  // Over the card's lower edge.
-  button: { marginTop: -24 },
-  note: { ...VTTheme.appTheme.text.bodySmall, textAlign: 'justify', marginTop: 10 },
 });
