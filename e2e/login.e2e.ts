@@ -5,7 +5,7 @@ import { signIn } from './support/session';
 
 const app = appSuite();
 
-test('a newcomer sends a sign-up request and reads the welcome', async () => {
+test('a newcomer sends a sign-up request and reads the welcome; the request makes no account', async () => {
   const page = await app.openApp();
   await backendControl.clearFunctionCalls();
   await page.getByTestId('login-tab-sign-up').click();
@@ -26,6 +26,15 @@ test('a newcomer sends a sign-up request and reads the welcome', async () => {
   ]);
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
+
+  await page.getByTestId('login-tab-sign-in').click();
+  // The back end answers an unknown address 404, which the browser reports as a failed load.
+  app.expectConsole(page, /status of 404/);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('forgot-password-email').fill('sofia.castro@correo.example');
+  await page.getByTestId('forgot-password-submit').click();
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('dialog').getByText('Correo no registrado').waitFor();
 });
 
 test('the demo parent asks for a new password, then signs in with a wrong and then the right password', async () => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ChangeNotifier } from '../../../src/models/ChangeNotifier';
 import type { Parent } from '../../../src/models/Parent';
 import { saveProfileEdits } from '../../../src/models/ParentUser';
 import { saveStopLocations } from '../../../src/models/StopLocationWriter';
 import { ChangePasswordSettingsPage } from '../../../src/pages/settings/ChangePasswordSettingsPage';
 import { EditProfileSettingsPage } from '../../../src/pages/settings/EditProfileSettingsPage';
+import { stopOrSchool } from '../../../src/pages/settings/ToggleAmPmPageView';
 import { UpdateStopLocationSettingsPage } from '../../../src/pages/settings/UpdateStopLocationSettingsPage';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { renderPage } from '../support/renderPage';
@@ -200,5 +202,33 @@ describe('the stop page', () => {
       AM: { latitude: 4.7, longitude: -74.04 },
       PM: null,
     });
+  });
+});
+
+/** A parent whose selected child changes, telling its followers like the real one. */
+class SwitchingParent extends ChangeNotifier {
+  uid = 'uid-signed-in';
+  isLoaded = true;
+  selectedStudent: object = student;
+  select(next: object) {
+    this.selectedStudent = next;
+    this.notifyListeners();
+  }
+}
+
+describe('the stop maps', () => {
+  test('a trip without a stored stop opens its map on the school', () => {
+    expect(stopOrSchool(null, -74.05, student as never)).toEqual({ latitude: 4.71, longitude: -74.0 });
+    expect(stopOrSchool(4.68, -74.05, student as never)).toEqual({ latitude: 4.68, longitude: -74.05 });
+  });
+
+  test('a position chosen for one child is dropped when another child is selected', async () => {
+    const switching = new SwitchingParent();
+    renderPage(<UpdateStopLocationSettingsPage />, { parent: switching as unknown as Parent });
+    await press('stop-map-AM-tap');
+    await act(async () => switching.select({ ...student, studentId: 'E2', names: 'Tomás' }));
+    await press('stop-location-save');
+    expect(toast()).toHaveTextContent('La información de paraderos no fue modificada.');
+    expect(saveStopLocations).not.toHaveBeenCalled();
   });
 });
