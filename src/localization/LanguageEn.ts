@@ -7,10 +7,12 @@ import { permitListLabelsEn } from './permitListLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
 import { permitScheduleLabelsEn } from './permitScheduleLabels';
 import { settingsLabelsEn } from './settingsLabels';
+import { permitAbsenceLabelsEn } from './permitAbsenceLabels';
 
 export const LanguageEn: Languages = {
   ...permitRequestLabelsEn,
   ...permitScheduleLabelsEn,
+  ...permitAbsenceLabelsEn,
   ...messagesLabelsEn,
   ...helpLabelsEn,
   ...loginLabelsEn,

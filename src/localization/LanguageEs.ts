@@ -7,10 +7,12 @@ import { permitListLabelsEs } from './permitListLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 import { permitScheduleLabelsEs } from './permitScheduleLabels';
 import { settingsLabelsEs } from './settingsLabels';
+import { permitAbsenceLabelsEs } from './permitAbsenceLabels';
 
 export const LanguageEs: Languages = {
   ...permitRequestLabelsEs,
   ...permitScheduleLabelsEs,
+  ...permitAbsenceLabelsEs,
   ...messagesLabelsEs,
   ...helpLabelsEs,
   ...loginLabelsEs,

@@ -8,6 +8,7 @@ import type { HelpLabels } from './helpLabels';
 import type { LoginLabels } from './loginLabels';
 import type { MessagesLabels } from './messagesLabels';
 import type { PermitListLabels } from './permitListLabels';
+import type { PermitAbsenceLabels } from './permitAbsenceLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 import type { PermitScheduleLabels } from './permitScheduleLabels';
 import type { SettingsLabels } from './settingsLabels';
@@ -17,6 +18,7 @@ export interface Languages
   extends
     PermitRequestLabels,
     PermitScheduleLabels,
+    PermitAbsenceLabels,
     MessagesLabels,
     HelpLabels,
     LoginLabels,

@@ -1,0 +1,139 @@
+import { useRef } from 'react';
+
+import { useLanguages, type Languages } from '../../../localization/Languages';
+import type {
+  PermitSpecialAttendance,
+  PermitSpecialShortAttendance,
+} from '../../../models/permits/PermitAttendanceRange';
+import type { PermitConfigurationByType } from '../../../models/permits/PermitConfiguration';
+import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
+import { VTTheme } from '../../../themes/VTTheme';
+import type { FieldHandle, FieldRef, FormCheck } from '../../../widgets/form';
+import { FaIcon } from '../../../widgets/Icon';
+import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
+import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
+import {
+  DayPartField,
+  dayPartTitle,
+  PermitFormFrame,
+  typed,
+  writeRecord,
+  type PermitFormProps,
+  type PermitFormSetup,
+} from './frame';
+import { EndDateField, shownRange, weekdaysOf } from './rangeFields';
+import { isBlank } from './scheduleFields';
+
+const iconColor = VTTheme.appTheme.icon.color;
+/** A longer absence's text left blank is filed as "not given". */
+const NOT_GIVEN = 'ND';
+
+type RangePermit = PermitSpecialAttendance | PermitSpecialShortAttendance;
+
+/** What sets the two authorisations apart: more than three weekdays, or one to three. */
+interface RangeVariant {
+  /** The checks of the kind, with the weekday count N. */
+  checks(
+    labels: Languages,
+    permit: RangePermit,
+    configuration: PermitConfigurationByType,
+    dayPart: FieldRef,
+  ): FormCheck[];
+  /** The text as the record files it. */
+  message(text: string): string;
+  opening(labels: Languages): string;
+}
+
+const MORE_THAN_THREE_DAYS: RangeVariant = {
+  checks: (labels, permit, _configuration, dayPart) => [
+    { fails: () => permit.finalAttendanceDate === null, message: labels.permitsPageToastStartAndEndDate },
+    { fails: () => !permit.jornada, message: labels.permitsPageToastSelectDayTime, field: dayPart },
+    { fails: () => weekdaysOf(permit) === 0, message: labels.permitsPageToastEndDate },
+    { fails: () => weekdaysOf(permit) <= 3, message: labels.permitsPageToastMoreThan3Days },
+  ],
+  message: (text) => (isBlank(text) ? NOT_GIVEN : text.trim()),
+  opening: (labels) => labels.permitsPageLongAbsenceMsg,
+};
+
+const UP_TO_THREE_DAYS: RangeVariant = {
+  checks: (labels, permit, configuration, dayPart) => [
+    {
+      fails: () => configuration.descripcionObligatoria && !permit.message,
+      message: labels.permitsPageToastDescribeTheReason,
+      field: dayPart,
+    },
+    { fails: () => permit.finalAttendanceDate === null, message: labels.permitsPageToastStartAndEndDate },
+    { fails: () => !permit.jornada, message: labels.permitsPageToastSelectDayTime, field: dayPart },
+    { fails: () => weekdaysOf(permit) === 0, message: labels.permitsPageToastEndDate },
+    { fails: () => weekdaysOf(permit) > 3, message: labels.permitsPageToastMax3Days },
+  ],
+  message: (text) => text.trim(),
+  opening: (labels) => labels.permitsPageShortAbsenceMsg,
+};
+
+function RangeAbsenceForm({
+  permit,
+  configuration,
+  onResult,
+  variant,
+}: PermitFormProps<RangePermit> & { variant: RangeVariant }) {
+  const labels = useLanguages();
+  const dayPart = useRef<FieldHandle>(null);
+  const details = useRef<IconTextFieldHandle>(null);
+  const strip = useRef<ScreenshotsCarouselHandle>(null);
+
+  const setup: PermitFormSetup = {
+    textFields: [details],
+    checks: () => variant.checks(labels, permit, configuration, dayPart),
+    attachments: {
+      strip,
+      folder: ATTACHMENT_FOLDERS.news,
+      required: configuration.adjuntoObligatorio,
+      requiredMessage: labels.permitsPageToastAttachment,
+      store: (attachments) => writeRecord(permit, { attachments }),
+    },
+    confirmation: () => {
+      const [first, last] = shownRange(permit.initialAttendanceTimeStamp, permit.finalAttendanceTimeStamp);
+      return {
+        title: labels.permitsAbsence,
+        okTitle: labels.permitsPageSend,
+        message: [
+          `${variant.opening(labels)} \n\n`,
+          `${labels.permitsPageAbsenceDateSince} ${first} ${labels.permitsPageAbsenceDateUntil} ${last} \n`,
+          `${labels.permitsPageAbsenceDayTime} ${dayPartTitle(labels, permit.jornada)} \nInfo: `,
+          typed(permit.message),
+          ' \n',
+        ],
+      };
+    },
+    file: (parent) => permit.saveToDB(parent),
+  };
+
+  return (
+    <PermitFormFrame setup={setup} onResult={onResult}>
+      <DescriptionText text={labels.permitsPageSelectEndDate} />
+      <EndDateField permit={permit} label={labels.permitsPageEndDate} />
+      <DayPartField ref={dayPart} permit={permit} labels={labels} />
+      <DescriptionText text={labels.permitsPageAttachJustification} />
+      <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+      <PermitDetailsMessage
+        ref={details}
+        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        hintText={labels.permitsPageDescribeAuthorization}
+        initialValue={permit.message}
+        onSaved={(text) => writeRecord(permit, { message: variant.message(text) })}
+      />
+    </PermitFormFrame>
+  );
+}
+
+/** The authorisation of an absence of more than three weekdays (INE), with its justification. */
+export function SpecialUnnatendanceForm(props: PermitFormProps<PermitSpecialAttendance>) {
+  return <RangeAbsenceForm {...props} variant={MORE_THAN_THREE_DAYS} />;
+}
+
+/** The authorisation of an absence of one to three weekdays (INEC), with its justification. */
+export function SpecialShortUnnatendanceForm(props: PermitFormProps<PermitSpecialShortAttendance>) {
+  return <RangeAbsenceForm {...props} variant={UP_TO_THREE_DAYS} />;
+}

@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+
+import { useLanguages } from '../../../localization/Languages';
+import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
+import type { PermitPaymentSupport } from '../../../models/permits/PermitPaymentSupport';
+import { VTTheme } from '../../../themes/VTTheme';
+import { FaIcon } from '../../../widgets/Icon';
+import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
+import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
+import { PermitFormFrame, typed, writeRecord, type PermitFormProps, type PermitFormSetup } from './frame';
+import { shownRange } from './rangeFields';
+
+/** The payment support (PS): the proof of payment and a text, for the five days from the event date;
+ * fixed Spanish texts. */
+export function PaymentSupportForm({
+  permit,
+  configuration,
+  onResult,
+}: PermitFormProps<PermitPaymentSupport>) {
+  const labels = useLanguages();
+  const details = useRef<IconTextFieldHandle>(null);
+  const strip = useRef<ScreenshotsCarouselHandle>(null);
+
+  const setup: PermitFormSetup = {
+    textFields: [details],
+    checks: () => [
+      {
+        fails: () => configuration.descripcionObligatoria && !permit.message,
+        message: 'Ups! Escribe el mensaje que acompaña al soporte de pago',
+        field: details,
+      },
+    ],
+    attachments: {
+      strip,
+      folder: ATTACHMENT_FOLDERS.permits,
+      required: configuration.adjuntoObligatorio,
+      requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de pago de transporte',
+      store: (attachments) => writeRecord(permit, { attachments }),
+    },
+    confirmation: () => {
+      const [first, last] = shownRange(permit.initialPaymentTimeStamp, permit.finalPaymentTimeStamp);
+      return {
+        title: 'Soporte de pago',
+        okTitle: labels.permitsPageSend,
+        message: [
+          '¿Estás seguro de enviar el soporte de pago? \n\nEl soporte de pago se reportará al monitor de la ruta y a la coordinación de transporte desde desde el ',
+          `${first}, hasta el día ${last}. Periodo en el cual ellos registrarán el pago en el sistema.\nInfo: `,
+          permit.message ? typed(permit.message) : 'Sin información adicional',
+          ' \n',
+        ],
+      };
+    },
+    file: (parent) => permit.saveToDB(parent),
+  };
+
+  return (
+    <PermitFormFrame setup={setup} onResult={onResult}>
+      <DescriptionText
+        text="A continuación adjunta el soporte de pago de transporte. Una vez se envíe será reportado al monitor de ruta y a la coordinación de transporte."
+        boldText="soporte de pago de transporte"
+      />
+      <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+      <PermitDetailsMessage
+        ref={details}
+        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={VTTheme.appTheme.icon.color} />}
+        hintText="Escribe comentarios adicionales (opcional)."
+        initialValue={permit.message}
+        onSaved={(text) => writeRecord(permit, { message: text.trim() })}
+      />
+    </PermitFormFrame>
+  );
+}
