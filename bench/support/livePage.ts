@@ -3,23 +3,14 @@
  * until the page shows it: one signed-in page on the map tab, a bare SDK listener in the same page as
  * the baseline, and the loop that writes, waits for both and reports the ratio.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { build } from 'esbuild';
-import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, ref, set, type Database } from 'firebase/database';
+import { ref, set } from 'firebase/database';
 import type { Page } from 'playwright-core';
 
-import { startBackend } from '../../backend';
-import { DEMO_CHILD, DEMO_PARENT_EMAIL, DEMO_PARENT_PASSWORD } from '../../backend/seed/accounts';
-import { launchBrowser } from '../../e2e/support/browser';
-import { buildSettings } from '../../src/config/buildSettings';
-import { exportWeb } from '../../scripts/exportWeb';
-import { serveWebBuild } from '../../scripts/webServer';
+import { DEMO_CHILD } from '../../backend/seed/accounts';
 import { median, MIN_ROUNDS, reportRounds, type Round } from './measure';
+import { addBundledScript, openSignedInPage } from './signedInPage';
 
 const WAIT_MS = 15000;
 
@@ -35,38 +26,24 @@ export function demoRoutePath(): string {
  * A second Firebase app in the page that only listens to `path` and notes, in `window.__vtListenerSeen`,
  * when each value of the record's `keyField` first arrives.
  */
-async function listenerScript(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: `
-        import { initializeApp } from 'firebase/app';
-        import { connectDatabaseEmulator, getDatabase, onValue, ref } from 'firebase/database';
-        window.__vtListenerSeen = {};
-        window.__vtListen = (settings, path, keyField) => {
-          const app = initializeApp(settings.firebase, 'bench-listener');
-          const database = getDatabase(app);
-          if (settings.emulators.enabled) {
-            connectDatabaseEmulator(database, settings.emulators.host, settings.emulators.databasePort);
-          }
-          onValue(ref(database, path), (snapshot) => {
-            const value = snapshot.val();
-            const key = value && String(value[keyField]);
-            if (key && !(key in window.__vtListenerSeen)) {
-              window.__vtListenerSeen[key] = performance.timeOrigin + performance.now();
-            }
-          });
-        };`,
-      resolveDir: join(__dirname, '..', '..'),
-      loader: 'js',
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    write: false,
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
+const LISTENER_SCRIPT = `
+  import { initializeApp } from 'firebase/app';
+  import { connectDatabaseEmulator, getDatabase, onValue, ref } from 'firebase/database';
+  window.__vtListenerSeen = {};
+  window.__vtListen = (settings, path, keyField) => {
+    const app = initializeApp(settings.firebase, 'bench-listener');
+    const database = getDatabase(app);
+    if (settings.emulators.enabled) {
+      connectDatabaseEmulator(database, settings.emulators.host, settings.emulators.databasePort);
+    }
+    onValue(ref(database, path), (snapshot) => {
+      const value = snapshot.val();
+      const key = value && String(value[keyField]);
+      if (key && !(key in window.__vtListenerSeen)) {
+        window.__vtListenerSeen[key] = performance.timeOrigin + performance.now();
+      }
+    });
+  };`;
 
 export interface LivePage {
   page: Page;
@@ -76,42 +53,18 @@ export interface LivePage {
 }
 
 /**
- * Starts the back end on free ports (a running demo keeps its own) without the bus simulator, empties the demo route's trip (an ended trip follows
- * no more positions), builds and serves the web app, signs the demo parent in and waits for the map.
- * `watchScript` is page source text that notes in `window.__vtPageSeen` when the page first shows each
- * key; the bare listener keys the written records by `keyField`.
+ * Empties the demo route's trip (an ended trip follows no more positions), opens the signed-in page
+ * and waits for the map. `watchScript` is page source text that notes in `window.__vtPageSeen` when
+ * the page first shows each key; the bare listener keys the written records by `keyField`.
  */
 export async function openLivePage(watchScript: string, keyField: string): Promise<LivePage> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
-  const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
-  const settings = buildSettings(backend.settingsEnv);
-  const writer = initializeApp(settings.firebase, 'bench-writer');
-  const database: Database = getDatabase(writer);
-  if (settings.emulators.enabled) {
-    connectDatabaseEmulator(database, settings.emulators.host, settings.emulators.databasePort);
-  }
   const path = demoRoutePath();
-  const browser = await launchBrowser();
-  let web: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
-  const close = async () => {
-    await browser.close();
-    await web?.close();
-    await deleteApp(writer);
-    await backend.stop();
-    rmSync(outputDir, { recursive: true, force: true });
-  };
+  const signedIn = await openSignedInPage('bus-map', (database) =>
+    set(ref(database, `${path}/Status`), null),
+  );
+  const { page, settings, database, close } = signedIn;
   try {
-    await set(ref(database, `${path}/Status`), null);
-    await exportWeb(outputDir, backend.settingsEnv);
-    web = await serveWebBuild(outputDir, 0);
-    const context = await browser.newContext({ locale: 'es-CO', viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(web.url);
-    await page.getByTestId('login-email').fill(DEMO_PARENT_EMAIL);
-    await page.getByTestId('login-password').fill(DEMO_PARENT_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('bus-map').waitFor({ timeout: 60000 });
-    await page.addScriptTag({ content: await listenerScript() });
+    await addBundledScript(page, LISTENER_SCRIPT);
     await page.addScriptTag({ content: watchScript });
     await page.evaluate(
       ([shared, node, field]) =>

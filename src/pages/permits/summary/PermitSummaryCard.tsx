@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages, type Languages } from '../../../localization/Languages';
@@ -40,10 +40,13 @@ function showSummaryDialog(permit: Permit, status: PermitStatus, languages: Lang
 }
 
 /**
- * One filed permit: its kind, message, the school's answer as a coloured pill (a tap shows the
+ * One filed permit (drawn again only when its record changes): its kind, message, the school's answer as a coloured pill (a tap shows the
  * summary), its dates and, while it may still change, edit and delete, each confirmed in a sheet.
  */
-export function PermitSummaryCard({ permit, onRemove }: PermitSummaryCardProps) {
+export const PermitSummaryCard = memo(function PermitSummaryCard({
+  permit,
+  onRemove,
+}: PermitSummaryCardProps) {
   const languages = useLanguages();
   const navigation = useAppNavigation();
   const [sheet, setSheet] = useState<'edit' | 'remove' | null>(null);
@@ -136,7 +139,7 @@ export function PermitSummaryCard({ permit, onRemove }: PermitSummaryCardProps) 
       )}
     </Animated.View>
   );
-}
+});
 
 /** The card's entrance: a fade-in from 100 points to the left over 800 ms. */
 function useEntrance() {
