@@ -1,14 +1,17 @@
 /** `npm run backend`: the local back end on its default ports, with the bus simulator playing. */
 import { buildSettings } from '../src/config/buildSettings';
 import { startBackend } from './index';
+import { stopWhenAsked } from './lifetime';
 import { DEMO_PARENT } from './seed/accounts';
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const backend = await startBackend({
+  const starting = startBackend({
     simulator: true,
     simulatorIntervalMs: Number(process.env.VT_SIMULATOR_INTERVAL_MS) || undefined,
   });
+  stopWhenAsked('the local back end', async () => (await starting).stop());
+  const backend = await starting;
   const { ports } = backend;
   const host = '127.0.0.1';
   console.log(
@@ -23,16 +26,6 @@ async function main(): Promise<void> {
       'Press Ctrl+C to stop.',
     ].join('\n'),
   );
-  let stopping = false;
-  const stop = async (signal: string) => {
-    if (stopping) return;
-    stopping = true;
-    console.log(`${signal}: stopping the local back end...`);
-    await backend.stop();
-    process.exit(0);
-  };
-  process.on('SIGINT', () => void stop('SIGINT'));
-  process.on('SIGTERM', () => void stop('SIGTERM'));
 }
 
 main().catch((error: unknown) => {

@@ -11,7 +11,7 @@ import type { DatabaseRules } from './database/protocol';
 import { functionCalls } from './functions/calls';
 import { pushQueues } from './functions/push';
 import { startFunctions, type UserComment } from './functions/server';
-import { LOOPBACK, freePort } from './http/serve';
+import { LOOPBACK, freePort, loopbackOrigins } from './http/serve';
 import { schoolTimeZone } from './schoolTime';
 import { SEED_ACCOUNTS } from './seed/accounts';
 import { seedDatabase, seedFiles } from './seed/datedSeed';
@@ -46,6 +46,11 @@ export type BackendOptions = {
   /** Database rules in effect from the start; open rules when absent. */
   rules?: DatabaseRules;
   quiet?: boolean;
+  /**
+   * Origins of the app's web build, the only web pages that may call the functions or open database
+   * sockets. Default: the loopback origins of VT_WEB_PORT (or the default web port).
+   */
+  webOrigins?: readonly string[];
   /** Where the build-time settings (token key, placeholder, paths) are read from; process.env by default. */
   env?: Env;
   /** The school's time zone, of the seed's dates and the bus reports; VT_SCHOOL_TIME_ZONE by default. */
@@ -102,6 +107,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const seed = options.seed ?? true;
   const timeZone = options.timeZone ?? schoolTimeZone(env);
   const wanted = portsWanted(options.ports, env);
+  const webOrigins = options.webOrigins ?? loopbackOrigins(Number(env.VT_WEB_PORT) || DEFAULT_PORTS.web);
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
     await Promise.allSettled(
@@ -123,7 +129,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
     emulator.catch(() => undefined);
     // Storage starts first: the seeded messages carry its download addresses.
-    const storage = await startStorage({ port: wanted.storage ?? 0, log });
+    const storage = await startStorage({ port: wanted.storage ?? 0, projectId, log });
     stops.push(storage.stop);
     const bucket = settings.firebase.storageBucket;
     const files = seed ? seedFiles(bucket) : [];
@@ -139,7 +145,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         )
       : undefined;
     if (seedFile) stops.push(async () => rmSync(path.dirname(seedFile), { recursive: true, force: true }));
-    const database = await startDatabase({ port: wanted.database ?? 0, seedFile });
+    const database = await startDatabase({
+      port: wanted.database ?? 0,
+      seedFile,
+      allowedOrigins: webOrigins,
+      log,
+    });
     stops.push(database.stop);
     if (options.rules) await database.request({ op: 'rules', rules: options.rules });
 
@@ -155,6 +166,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       tokenRequestKey: settings.tokenRequestKey,
       tokenRequestPlaceholder: settings.tokenRequestPlaceholder,
       userCommentsPath: settings.userCommentsPath,
+      webOrigins,
       schoolNames: async () => schoolNamesOf(await database.request({ op: 'get', path: '' })),
       log,
     });

@@ -5,27 +5,29 @@
 import { join } from 'node:path';
 
 import { startBackend } from '../backend';
+import { loopbackOrigins } from '../backend/http/serve';
+import { stopWhenAsked } from '../backend/lifetime';
 import { DEMO_PARENT } from '../backend/seed/accounts';
 import { DEFAULT_PORTS } from '../src/config/buildSettings';
 import { exportWeb } from './exportWeb';
-import { serveWebBuild } from './webServer';
+import { serveWebBuild, type RunningWebServer } from './webServer';
 
 async function demo(): Promise<void> {
-  const backend = await startBackend({ simulator: true });
+  const webPort = Number(process.env.VT_WEB_PORT) || DEFAULT_PORTS.web;
+  const starting = startBackend({ simulator: true, webOrigins: loopbackOrigins(webPort) });
+  let web: RunningWebServer | undefined;
+  stopWhenAsked('the demo', async () => {
+    await web?.close();
+    await (await starting).stop();
+  });
+  const backend = await starting;
   const outputDir = join(__dirname, '..', 'dist');
   console.log('Building the web app…');
   await exportWeb(outputDir, backend.settingsEnv);
-  const web = await serveWebBuild(outputDir, Number(process.env.VT_WEB_PORT) || DEFAULT_PORTS.web);
+  web = await serveWebBuild(outputDir, webPort);
   console.log(`\nThe app: ${web.url}`);
   console.log(`Demo parent: ${DEMO_PARENT.email} / ${DEMO_PARENT.password}`);
   console.log('Press Ctrl+C to stop.');
-  const stop = async () => {
-    await web.close();
-    await backend.stop();
-    process.exit(0);
-  };
-  process.once('SIGINT', () => void stop());
-  process.once('SIGTERM', () => void stop());
 }
 
 demo().catch((error: unknown) => {

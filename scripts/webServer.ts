@@ -47,7 +47,12 @@ export function serveWebBuild(root: string, port: number): Promise<RunningWebSer
       const bound = typeof address === 'object' && address ? address.port : port;
       resolve({
         url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        // A browser keeps idle connections open, which would hold close() up for good.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

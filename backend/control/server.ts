@@ -1,4 +1,5 @@
 import {
+  LOOPBACK,
   RequestError,
   close,
   decodePart,
@@ -40,11 +41,18 @@ function objectBody(body: unknown, what: string): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-/** The control port: JSON over HTTP on the loopback address (see backend/README.md). */
+/**
+ * The control port: JSON over HTTP on the loopback address (see backend/README.md). No web page may
+ * use it: a request that names an origin is refused, and so is one addressed to another host name,
+ * which is how a page whose own name was pointed at this machine would reach it.
+ */
 export async function startControlServer(port: number, control: Control, log: (line: string) => void) {
+  let ownHosts: string[] = [];
   const server = await listen(
     port,
     async (request, response) => {
+      if (!ownHosts.includes(request.headers.host ?? ''))
+        throw new RequestError(403, 'The control port answers only requests to its loopback address.');
       const path = pathOf(request);
       const method = request.method ?? 'GET';
       if (path.startsWith('/data')) {
@@ -111,6 +119,9 @@ export async function startControlServer(port: number, control: Control, log: (l
       throw new RequestError(404, 'Unknown control request.');
     },
     log,
+    'none',
   );
-  return { port: portOf(server), stop: () => close(server) };
+  const bound = portOf(server);
+  ownHosts = [`${LOOPBACK}:${bound}`, `localhost:${bound}`];
+  return { port: bound, stop: () => close(server) };
 }

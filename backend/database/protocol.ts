@@ -10,10 +10,14 @@ export type DatabaseRequest =
   | { op: 'get'; path: string }
   | { op: 'rules'; rules: DatabaseRules | null };
 
+/** `refused`: the request itself was at fault (a bad path, value or rule set), not the database. */
 export type DatabaseReply =
-  { id: number; ok: true; value?: unknown } | { id: number; ok: false; error: string };
+  { id: number; ok: true; value?: unknown } | { id: number; ok: false; error: string; refused: boolean };
 
 export type DatabaseReady = { ready: number };
+
+/** The variable through which the database process learns the web origins whose pages may open sockets. */
+export const ALLOWED_ORIGINS_VARIABLE = 'VT_DATABASE_ALLOWED_ORIGINS';
 
 export const OPEN_RULES: DatabaseRules = { rules: { '.read': true, '.write': true } };
 

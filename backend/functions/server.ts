@@ -18,7 +18,7 @@ import { accountFunctions } from './accounts';
 import type { FunctionCalls } from './calls';
 import { iconImage, logoImage } from './images/drawings';
 import { getMapInterestPoints } from './interestPoints';
-import { ABOUT_PAGE, TERMS_PAGE } from './pages';
+import { ABOUT_PAGE, TERMS_TEXT } from './pages';
 import { parsePushRequest, type PushQueues } from './push';
 
 export type UserComment = Record<'usuario' | 'correo' | 'mensaje' | 'asunto' | 'app' | 'adjuntos', string> & {
@@ -36,6 +36,8 @@ export type FunctionsOptions = {
   tokenRequestPlaceholder: string;
   userCommentsPath: string;
   schoolNames(): Promise<string[]>;
+  /** The app's own web origins: the only pages that may call the functions from a browser. */
+  webOrigins: readonly string[];
   log(line: string): void;
 };
 
@@ -63,7 +65,8 @@ export async function startFunctions(options: FunctionsOptions) {
       comments.push({ ...values, receivedAt: Date.now() });
       sendJson(response, 200, { msg: 'Comentario recibido.' });
     },
-    '/terminos.php': (_request, response) => sendBytes(response, 200, 'text/html; charset=utf-8', TERMS_PAGE),
+    '/terminos.php': (_request, response) =>
+      sendBytes(response, 200, 'text/plain; charset=utf-8', TERMS_TEXT),
     '/about': (_request, response) => sendBytes(response, 200, 'text/html; charset=utf-8', ABOUT_PAGE),
     '/push/token': (_request, response) => sendJson(response, 200, { token: push.issueToken() }),
     '/push/poll': async (request, response) => {
@@ -102,6 +105,7 @@ export async function startFunctions(options: FunctionsOptions) {
       return route(request, response);
     },
     options.log,
+    options.webOrigins,
   );
   return {
     port: portOf(server),

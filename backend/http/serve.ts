@@ -15,8 +15,13 @@ export class RequestError extends Error {
 
 export type Handler = (request: IncomingMessage, response: ServerResponse) => Promise<void> | void;
 
+/**
+ * Which web pages may call a server from another origin: every page ("any"), none (then a request
+ * that names an origin at all is refused), or the listed origins only (others refused).
+ */
+export type CrossOrigin = 'any' | 'none' | readonly string[];
+
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Authorization, Content-Type, X-Goog-Upload-Protocol, X-Goog-Upload-Command, X-Goog-Upload-Offset, ' +
@@ -26,12 +31,27 @@ const CORS_HEADERS = {
     'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received, X-Goog-Upload-Chunk-Granularity',
 };
 
+/** The two spellings of a loopback web origin on a port, as a browser names them. */
+export function loopbackOrigins(port: number): string[] {
+  return [`http://${LOOPBACK}:${port}`, `http://localhost:${port}`];
+}
+
+/**
+ * Sets the CORS headers of an allowed origin on the response; false for a request that the policy
+ * refuses. A request without an Origin header comes from no web page (a phone, a test, a tool).
+ */
+function admitOrigin(request: IncomingMessage, response: ServerResponse, policy: CrossOrigin): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  if (policy === 'none' || (policy !== 'any' && !policy.includes(origin))) return false;
+  const headers = { ...CORS_HEADERS, 'Access-Control-Allow-Origin': policy === 'any' ? '*' : origin };
+  for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (policy !== 'any') response.setHeader('Vary', 'Origin');
+  return true;
+}
+
 export function sendJson(response: ServerResponse, status: number, body: unknown, headers = {}): void {
-  response.writeHead(status, {
-    ...CORS_HEADERS,
-    ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-  });
+  response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
 }
 
@@ -41,7 +61,7 @@ export function sendBytes(
   type: string,
   bytes: Buffer | string,
 ): void {
-  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
+  response.writeHead(status, { 'Content-Type': type });
   response.end(bytes);
 }
 
@@ -70,11 +90,15 @@ export async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** Wraps a handler with CORS preflight answers and turns every failure into a JSON error. */
-function guarded(handler: Handler, log: (line: string) => void): Handler {
+/** Wraps a handler with the origin policy and CORS preflight answers, and turns every failure into a JSON error. */
+function guarded(handler: Handler, log: (line: string) => void, crossOrigin: CrossOrigin): Handler {
   return async (request, response) => {
+    if (!admitOrigin(request, response, crossOrigin)) {
+      sendJson(response, 403, { error: 'Requests from this web origin are refused.' });
+      return;
+    }
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, CORS_HEADERS);
+      response.writeHead(204);
       response.end();
       return;
     }
@@ -96,8 +120,13 @@ function guarded(handler: Handler, log: (line: string) => void): Handler {
 }
 
 /** Listens on the loopback address; port 0 picks a free port. */
-export async function listen(port: number, handler: Handler, log: (line: string) => void): Promise<Server> {
-  const serve = guarded(handler, log);
+export async function listen(
+  port: number,
+  handler: Handler,
+  log: (line: string) => void,
+  crossOrigin: CrossOrigin,
+): Promise<Server> {
+  const serve = guarded(handler, log, crossOrigin);
   // The guarded handler never rejects: every failure has been answered.
   const server = createServer((request, response) => void serve(request, response));
   await new Promise<void>((resolve, reject) => {

@@ -25,6 +25,7 @@ import {
   type ObjectMetadata,
   type ObjectStore,
 } from './objects';
+import { signedInUid } from './signIn';
 
 type Session = {
   bucket: string;
@@ -46,8 +47,10 @@ function describe(metadata: Record<string, unknown>, fallbackType: string | unde
   };
 }
 
-function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
+function storageHandler(store: ObjectStore, projectId: string, ownAddress: () => string): Handler {
   const sessions = new Map<string, Session>();
+  const signedIn = (request: Parameters<Handler>[0]) =>
+    signedInUid(request.headers.authorization, projectId) !== null;
 
   async function upload(bucket: string, request: Parameters<Handler>[0], response: Parameters<Handler>[1]) {
     const query = queryOf(request);
@@ -107,16 +110,20 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
     return sendJson(response, 200, store.save(bucket, name, body, type));
   }
 
+  // The rules the app relies on: signed-in users read and write, nobody else; a download address
+  // works with its object's token alone.
   return async (request, response) => {
     const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(pathOf(request));
     if (!match) throw new RequestError(404, 'Unknown storage address.');
     const bucket = decodePart(match[1]);
+    const query = queryOf(request);
+    const download = request.method === 'GET' && query.get('alt') === 'media' && query.has('token');
+    if (!download && !signedIn(request)) throw new RequestError(401, 'Sign in to use the storage.');
     if (match[2] === undefined) {
       if (request.method !== 'POST') throw new RequestError(405, 'Uploads are POST requests.');
       return upload(bucket, request, response);
     }
     const name = decodePart(match[2]);
-    const query = queryOf(request);
     if (request.method === 'DELETE') {
       store.remove(bucket, name);
       return sendJson(response, 204, {});
@@ -124,11 +131,8 @@ function storageHandler(store: ObjectStore, ownAddress: () => string): Handler {
     if (request.method !== 'GET') throw new RequestError(405, 'Unsupported method.');
     const metadata = store.metadata(bucket, name);
     if (query.get('alt') !== 'media') return sendJson(response, 200, metadata);
-    // A download address carries the object's token; the SDK's own downloads send the user's ID token.
-    const token = query.get('token');
-    const allowed =
-      token === null ? request.headers.authorization !== undefined : token === metadata.downloadTokens;
-    if (!allowed) throw new RequestError(403, 'Invalid download token.');
+    if (download && query.get('token') !== metadata.downloadTokens)
+      throw new RequestError(403, 'Invalid download token.');
     return sendBytes(response, 200, metadata.contentType, store.read(bucket, name));
   };
 }
@@ -159,6 +163,7 @@ export type StorageServer = {
 /** The Cloud Storage stand-in: the REST calls the SDK makes in emulator mode, objects in a temp folder. */
 export async function startStorage(options: {
   port: number;
+  projectId: string;
   log(line: string): void;
 }): Promise<StorageServer> {
   const root = mkdtempSync(path.join(tmpdir(), 'vantori-storage-'));
@@ -166,8 +171,9 @@ export async function startStorage(options: {
   let address = '';
   const server = await listen(
     options.port,
-    storageHandler(store, () => address),
+    storageHandler(store, options.projectId, () => address),
     options.log,
+    'any',
   );
   const port = portOf(server);
   address = `http://127.0.0.1:${port}`;

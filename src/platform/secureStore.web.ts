@@ -1,20 +1,28 @@
 /**
- * Browser stand-in for the protected store. Browsers offer no protected storage to a web page, so the
- * values sit in local storage under the "vt.secure." prefix: no more protected than any other local
- * storage entry. Same interface as the phone's module.
+ * Browser stand-in for the protected store. A web page has no keystore, and anything it puts in local
+ * storage sits on disk in the clear, readable by every script of the origin. So the protected values
+ * live in memory for the page's life only: a reload forgets them, and the next sign-in stores them
+ * again. Same interface as the phone's module.
  */
-const PREFIX = 'vt.secure.';
+const values = new Map<string, string>();
+
+// Earlier web builds kept these values in local storage under this prefix: wipe what they left.
+const LEGACY_PREFIX = 'vt.secure.';
+const legacyKeys = Array.from({ length: globalThis.localStorage?.length ?? 0 }, (_, index) =>
+  globalThis.localStorage.key(index),
+).filter((key): key is string => key?.startsWith(LEGACY_PREFIX) === true);
+legacyKeys.forEach((key) => globalThis.localStorage.removeItem(key));
 
 export const secureStore = {
   async read(key: string): Promise<string | null> {
-    return globalThis.localStorage.getItem(PREFIX + key);
+    return values.get(key) ?? null;
   },
 
   async write(key: string, value: string): Promise<void> {
-    globalThis.localStorage.setItem(PREFIX + key, value);
+    values.set(key, value);
   },
 
   async remove(key: string): Promise<void> {
-    globalThis.localStorage.removeItem(PREFIX + key);
+    values.delete(key);
   },
 };

@@ -133,6 +133,9 @@ describe('database rules', () => {
 });
 
 describe('storage', () => {
+  beforeAll(() => signInWithEmailAndPassword(auth, DEMO_PARENT.email, DEMO_PARENT.password));
+  afterAll(() => signOut(auth));
+
   it.each([
     ['a simple upload', uploadBytes],
     [
@@ -155,7 +158,12 @@ describe('storage', () => {
     'refuses the object name %j',
     async (name) => {
       const url = `http://${host}:${settings.emulators.storagePort}/v0/b/${settings.firebase.storageBucket}/o?name=${encodeURIComponent(name)}`;
-      const response = await fetch(url, { method: 'POST', body: 'x' });
+      const authorization = `Firebase ${await auth.currentUser?.getIdToken()}`;
+      const response = await fetch(url, {
+        method: 'POST',
+        body: 'x',
+        headers: { Authorization: authorization },
+      });
       expect(response.status).toBe(400);
     },
   );
@@ -255,6 +263,15 @@ describe('operator functions', () => {
     );
     await backendControl.sendPush({ token, data: { title: 'Info', text: 'Aviso' } });
     expect(await poll).toEqual({ messages: [{ data: { title: 'Info', text: 'Aviso' } }] });
+  });
+
+  it('serves the terms as plain text, without markup', async () => {
+    const response = await fetch(`${settings.termsHost}/terminos.php`);
+    const text = await response.text();
+
+    expect(response.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(text).toMatch(/^Términos y condiciones/);
+    expect(text).not.toMatch(/<[a-z!/]/i);
   });
 
   it('serves interest points with icons that are PNG images', async () => {

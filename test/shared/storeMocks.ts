@@ -13,7 +13,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Node has no localStorage, which the browser build's protected-store stand-in uses.
+// Node has no localStorage, which the browser build's protected store sweeps for what earlier builds left.
 if (typeof globalThis.localStorage === 'undefined') {
   const values = new Map<string, string>();
   const storage: Storage = {

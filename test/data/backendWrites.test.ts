@@ -1,0 +1,88 @@
+/** The control port's writes and rules: a client mistake answers 400 and changes nothing. */
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
+import { connectDatabaseEmulator, get, getDatabase, ref, set, type Database } from 'firebase/database';
+
+import { DEPTH_LIMIT } from '../../backend/database/values';
+import { DEMO_PARENT, SEED_ACCOUNTS } from '../../backend/seed/accounts';
+import { buildSettings } from '../../src/config/buildSettings';
+import { backendControl } from '../shared/backendControl';
+
+const settings = buildSettings(process.env);
+const { host } = settings.emulators;
+const base = `backendWrites/t${Date.now().toString(36)}`;
+const controlUrl = (path: string) => `http://127.0.0.1:${process.env.VT_BACKEND_CONTROL_PORT}${path}`;
+let app: FirebaseApp;
+let db: Database;
+let auth: Auth;
+
+beforeAll(() => {
+  app = initializeApp(settings.firebase, 'backend-writes');
+  db = getDatabase(app);
+  connectDatabaseEmulator(db, host, settings.emulators.databasePort);
+  auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${host}:${settings.emulators.authPort}`, { disableWarnings: true });
+});
+
+afterAll(() => deleteApp(app));
+
+/** A value nested `levels` objects deep. */
+const nested = (levels: number): unknown => (levels === 0 ? 'hoja' : { n: nested(levels - 1) });
+
+async function answer(method: string, path: string, body?: string) {
+  const response = await fetch(controlUrl(path), { method, body });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('client mistakes on the control port', () => {
+  const json = JSON.stringify;
+  const depth = base.split('/').length + 1;
+
+  it.each([
+    ['a key with "."', 'PUT', `/data/${base}/keys`, json({ 'a.b': 1 })],
+    ['a key with "#"', 'PUT', `/data/${base}/keys`, json({ 'a#': 1 })],
+    ['a key with "$"', 'PUT', `/data/${base}/keys`, json({ $a: 1 })],
+    ['a key with "["', 'PUT', `/data/${base}/keys`, json({ 'a[': 1 })],
+    ['a key with "]"', 'PUT', `/data/${base}/keys`, json({ 'a]': 1 })],
+    ['a path with "#"', 'PUT', `/data/${base}/keys/a%23b`, json(1)],
+    ['a read of a path with "$"', 'GET', `/data/${base}/%24x`, undefined],
+    ['an update naming a path and its ancestor', 'PATCH', `/data/${base}/keys`, json({ a: 1, 'a/b': 2 })],
+    ['an update with a bad key deep inside', 'PATCH', `/data/${base}/keys`, json({ a: { 'b.c': 1 } })],
+    ['data nested past the depth limit', 'PUT', `/data/${base}/keys`, json(nested(DEPTH_LIMIT - depth + 1))],
+    ['a body that is not JSON', 'PUT', `/data/${base}/keys`, '{nope'],
+    ['an update that is not an object', 'PATCH', `/data/${base}/keys`, json([1, 2])],
+  ])('answers 400 with an error for %s, and writes nothing', async (_case, method, path, body) => {
+    expect(await answer(method, path, body)).toEqual({ status: 400, body: { error: expect.any(String) } });
+    expect(await backendControl.getData(`${base}/keys`)).toBeNull();
+  });
+
+  it('takes data nested right up to the depth limit, and values of the SDK split in frames', async () => {
+    const deepest = nested(DEPTH_LIMIT - depth);
+    const long = 'x'.repeat(100_000);
+
+    expect((await answer('PUT', `/data/${base}/deep`, json(deepest))).status).toBe(200);
+    await set(ref(db, `${base}/long`), long);
+
+    expect(await backendControl.getData(`${base}/deep`)).toEqual(deepest);
+    expect((await get(ref(db, `${base}/long`))).val()).toBe(long);
+  });
+});
+
+describe('database rules from the control port', () => {
+  afterEach(() => signOut(auth));
+
+  it.each([
+    ['a rule that does not parse', { rules: { '.write': 'auth.uid ===' } }],
+    ['a rule of the wrong kind', { rules: { '.read': 7 } }],
+    ['a rule set without "rules"', { reglas: {} }],
+  ])('refuses %s with 400 and keeps the rules in force', async (_case, rules) => {
+    const refused = await answer('PUT', '/rules', JSON.stringify(rules));
+    await signInWithEmailAndPassword(auth, DEMO_PARENT.email, DEMO_PARENT.password);
+    const uid = SEED_ACCOUNTS.demoParent.uid;
+
+    expect(refused).toEqual({ status: 400, body: { error: expect.stringMatching(/rules/i) } });
+    await expect(set(ref(db, `own/${uid}/${base.replace('/', '-')}`), 1)).resolves.toBeUndefined();
+    await expect(set(ref(db, `own/someoneElse/${base.replace('/', '-')}`), 1)).rejects.toThrow(/permission/i);
+    await expect(backendControl.setData(`${base}/afterRules`, 1)).resolves.toBeDefined();
+  });
+});
