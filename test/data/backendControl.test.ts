@@ -1,5 +1,8 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { connectStorageEmulator, getStorage, ref as fileRef, uploadBytes } from 'firebase/storage';
+
+import { DEMO_PARENT } from '../../backend/seed/accounts';
 
 import { buildSettings } from '../../src/config/buildSettings';
 import { backendControl } from '../shared/backendControl';
@@ -90,12 +93,21 @@ describe('operator function controls', () => {
 describe('storage listing', () => {
   let app: FirebaseApp;
 
-  beforeAll(() => {
+  // Storage takes uploads from signed-in users only.
+  beforeAll(async () => {
     app = initializeApp(settings.firebase, 'control-test');
     connectStorageEmulator(getStorage(app), settings.emulators.host, settings.emulators.storagePort);
+    const auth = getAuth(app);
+    connectAuthEmulator(auth, `http://${settings.emulators.host}:${settings.emulators.authPort}`, {
+      disableWarnings: true,
+    });
+    await signInWithEmailAndPassword(auth, DEMO_PARENT.email, DEMO_PARENT.password);
   });
 
-  afterAll(() => deleteApp(app));
+  afterAll(async () => {
+    await signOut(getAuth(app));
+    await deleteApp(app);
+  });
 
   it('lists the files under a path with their download addresses', async () => {
     const folder = `cVantoriNorte/Ayuda/${run}`;
