@@ -1,14 +1,10 @@
-import { deleteApp } from 'firebase/app';
-
 import { settings } from '../../../src/config';
 import type { Student } from '../../../src/models/Student';
 import type { Screenshot } from '../../../src/pages/help/HelpScreenshots';
 import { sendHelpComment } from '../../../src/pages/help/helpComment';
-import { firebaseApp } from '../../../src/platform/firebaseApp';
-import { firebaseAuth, signInWithEmailAndPassword, signOut } from '../../../src/platform/firebaseAuth';
 import type { UserPreferencesStore } from '../../../src/shared_prefs/UserPreferences';
-import { DEMO_PARENT } from '../../../backend/seed/accounts';
 import { backendControl } from '../../shared/backendControl';
+import { signInDemoParentForFile } from '../support/signedInParent';
 
 jest.mock('../../../src/platform/deviceInfo', () => ({
   readDeviceInfo: async () => ({
@@ -53,12 +49,7 @@ const screenshot = (id: number, fileName: string): Screenshot => ({
   bytes: new Uint8Array([0xff, 0xd8, id, 0xff, 0xd9]),
 });
 
-// The help tab is a signed-in parent's, and storage takes uploads from signed-in users only.
-beforeAll(() => signInWithEmailAndPassword(firebaseAuth(), DEMO_PARENT.email, DEMO_PARENT.password));
-afterAll(async () => {
-  await signOut(firebaseAuth());
-  await deleteApp(firebaseApp());
-});
+signInDemoParentForFile();
 
 /** The last comment of this file's parent (other files send comments to the same back end). */
 const lastQuery = async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../../src/models/permits/permitAttachments';
 import { backendControl } from '../../shared/backendControl';
 import { uniqueKey } from '../parent/fixtures';
+import { signInDemoParentForFile } from '../support/signedInParent';
 
 const picture = (id: string, fileName: string, byte: number): PermitAttachment => ({
   id,
@@ -17,6 +18,8 @@ const picture = (id: string, fileName: string, byte: number): PermitAttachment =
 });
 
 let place: AttachmentPlace;
+
+signInDemoParentForFile();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
