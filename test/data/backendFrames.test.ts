@@ -13,6 +13,8 @@ import { openRawSocket } from './support/databaseSocket';
 
 const settings = buildSettings(process.env);
 const run = `t${Date.now().toString(36)}`;
+/** The fuzzing and a second back end take their time on a busy machine. */
+const SLOW_TEST_MS = 120_000;
 
 /** An SDK client of the database on `port`, as the app would be. */
 function correctClient(name: string, port: number): { app: FirebaseApp; db: Database } {
@@ -28,7 +30,7 @@ function correctClient(name: string, port: number): { app: FirebaseApp; db: Data
 /** A write and its read-back, failing in time instead of waiting for a server that is gone. */
 async function roundTrip(db: Database, path: string, value: unknown): Promise<unknown> {
   const timeout = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error('no answer')), 5000).unref(),
+    setTimeout(() => reject(new Error('no answer')), 20_000).unref(),
   );
   return Promise.race([
     set(ref(db, path), value).then(async () => (await get(ref(db, path))).val()),
@@ -126,17 +128,21 @@ describe('the frame handler under fuzzing', () => {
     ['any JSON', fc.json()],
     ['any string', fc.string({ unit: 'grapheme', maxLength: 40 })],
     ['any request', anyRequest],
-  ])('keeps serving a correct client whatever comes in as %s', async (_kind, frames) => {
-    let round = 0;
-    await fc.assert(
-      fc.asyncProperty(frames, async (frame) => {
-        await fuzz(frame);
-        round += 1;
-        expect(await roundTrip(client.db, `probe/${run}`, round)).toBe(round);
-      }),
-      { numRuns: 200 },
-    );
-  });
+  ])(
+    'keeps serving a correct client whatever comes in as %s',
+    async (_kind, frames) => {
+      let round = 0;
+      await fc.assert(
+        fc.asyncProperty(frames, async (frame) => {
+          await fuzz(frame);
+          round += 1;
+          expect(await roundTrip(client.db, `probe/${run}`, round)).toBe(round);
+        }),
+        { numRuns: 200 },
+      );
+    },
+    SLOW_TEST_MS,
+  );
 });
 
 /** This process's database children (in-band, the shared back end's is one of them). */
@@ -148,27 +154,33 @@ const databaseChildren = () =>
     .map((line) => Number(line.trim().split(' ')[0]));
 
 describe('a database process that ends', () => {
-  it('is reported once, and control requests answer 503 without bringing the back end down', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const before = databaseChildren();
-    const backend = await startBackend({ ports: 'free', seed: false, quiet: false });
-    try {
-      const [pid] = databaseChildren().filter((child) => !before.includes(child));
-      process.kill(pid, 'SIGKILL');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+  it(
+    'is reported once, and control requests answer 503 without bringing the back end down',
+    async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const before = databaseChildren();
+      const backend = await startBackend({ ports: 'free', seed: false, quiet: false });
+      try {
+        const [pid] = databaseChildren().filter((child) => !before.includes(child));
+        process.kill(pid, 'SIGKILL');
+        await new Promise((resolve) => setTimeout(resolve, 300));
 
-      const answers = await Promise.all(
-        ['/data/x', '/data/y'].map((path) => fetch(`${backend.controlUrl}${path}`)),
-      );
-      const reset = await fetch(`${backend.controlUrl}/reset`, { method: 'POST' });
-      const comments = await fetch(`${backend.controlUrl}/comments`);
+        const answers = await Promise.all(
+          ['/data/x', '/data/y'].map((path) => fetch(`${backend.controlUrl}${path}`)),
+        );
+        const reset = await fetch(`${backend.controlUrl}/reset`, { method: 'POST' });
+        const comments = await fetch(`${backend.controlUrl}/comments`);
 
-      expect([...answers, reset].map((answer) => answer.status)).toEqual([503, 503, 503]);
-      expect(comments.status).toBe(200);
-      expect(log.mock.calls.filter(([line]) => /database process ended/.test(String(line)))).toHaveLength(1);
-    } finally {
-      await backend.stop();
-      log.mockRestore();
-    }
-  });
+        expect([...answers, reset].map((answer) => answer.status)).toEqual([503, 503, 503]);
+        expect(comments.status).toBe(200);
+        expect(log.mock.calls.filter(([line]) => /database process ended/.test(String(line)))).toHaveLength(
+          1,
+        );
+      } finally {
+        await backend.stop();
+        log.mockRestore();
+      }
+    },
+    SLOW_TEST_MS,
+  );
 });

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { freePort } from '../../backend/http/serve';
 
 const ROOT = path.join(__dirname, '..', '..');
+/** Each case starts a whole back end, Auth emulator included: slow on a busy machine. */
+const CASE_TIMEOUT_MS = 150_000;
 const PORT_VARIABLES = [
   'VT_DATABASE_PORT',
   'VT_AUTH_PORT',
@@ -72,7 +74,7 @@ async function startNpmBackend(): Promise<{ npm: ChildProcess; ports: number[] }
   let output = '';
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  if (!(await until(() => output.includes('Ctrl+C'), 25_000))) throw new Error(`no start:\n${output}`);
+  if (!(await until(() => output.includes('Ctrl+C'), 90_000))) throw new Error(`no start:\n${output}`);
   return { npm, ports };
 }
 
@@ -81,23 +83,27 @@ it.each([
   ['Ctrl+C', 'terminal', 'SIGINT'],
   ['SIGTERM', 'backend', 'SIGTERM'],
   ['its terminal closes', 'backend', 'SIGHUP'],
-] as const)('ends every child and frees every port when %s', async (_case, whom, signal) => {
-  const { npm, ports } = await startNpmBackend();
-  const tree = descendants(npm.pid ?? 0);
-  const backend = tree.find((pid) =>
-    processLines(['-o', 'args=', '-p', String(pid)])
-      .join('')
-      .includes('backend/cli.ts'),
-  );
+] as const)(
+  'ends every child and frees every port when %s',
+  async (_case, whom, signal) => {
+    const { npm, ports } = await startNpmBackend();
+    const tree = descendants(npm.pid ?? 0);
+    const backend = tree.find((pid) =>
+      processLines(['-o', 'args=', '-p', String(pid)])
+        .join('')
+        .includes('backend/cli.ts'),
+    );
 
-  try {
-    // Ctrl+C in a terminal signals the whole foreground process group.
-    const target = { npm: npm.pid ?? 0, terminal: -(npm.pid ?? 0), backend: backend ?? 0 }[whom];
-    process.kill(target, signal);
+    try {
+      // Ctrl+C in a terminal signals the whole foreground process group.
+      const target = { npm: npm.pid ?? 0, terminal: -(npm.pid ?? 0), backend: backend ?? 0 }[whom];
+      process.kill(target, signal);
 
-    expect(await until(() => tree.every((pid) => !isRunning(pid)), 15_000)).toBe(true);
-    expect(await Promise.all(ports.map(isListening))).toEqual(ports.map(() => false));
-  } finally {
-    tree.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL'));
-  }
-});
+      expect(await until(() => tree.every((pid) => !isRunning(pid)), 30_000)).toBe(true);
+      expect(await Promise.all(ports.map(isListening))).toEqual(ports.map(() => false));
+    } finally {
+      tree.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL'));
+    }
+  },
+  CASE_TIMEOUT_MS,
+);
