@@ -13,6 +13,7 @@ import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/da
 import type { Page } from 'playwright-core';
 
 import { startBackend } from '../../backend';
+import { freePort, loopbackOrigins } from '../../backend/http/serve';
 import { DEMO_PARENT_EMAIL, DEMO_PARENT_PASSWORD } from '../../backend/seed/accounts';
 import { launchBrowser } from '../../e2e/support/browser';
 import { buildSettings, type Settings } from '../../src/config/buildSettings';
@@ -36,7 +37,14 @@ export async function openSignedInPage(
   readyTestId: string,
   prepare: (database: Database) => Promise<unknown> = async () => undefined,
 ): Promise<SignedInPage> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  // The back end admits the app's own web origin only: the web server's port is chosen first.
+  const webPort = await freePort();
+  const backend = await startBackend({
+    ports: 'free',
+    simulator: false,
+    quiet: true,
+    webOrigins: loopbackOrigins(webPort),
+  });
   const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
   const settings = buildSettings(backend.settingsEnv);
   const writer = initializeApp(settings.firebase, 'bench-writer');
@@ -56,7 +64,7 @@ export async function openSignedInPage(
   try {
     await prepare(database);
     await exportWeb(outputDir, backend.settingsEnv);
-    web = await serveWebBuild(outputDir, 0);
+    web = await serveWebBuild(outputDir, webPort);
     const context = await browser.newContext({ locale: 'es-CO', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(web.url);
