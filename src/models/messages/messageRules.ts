@@ -44,12 +44,12 @@ export function isStaleOutage(record: MessageRecord, now: Date): boolean {
 }
 
 /**
- * The messages of a route's node value (group key → message key → record) to show under `window`,
- * newest first; equal times keep the node's order.
+ * Every message of a route's node value (group key → message key → record) that can be shown, newest
+ * first (equal times keep the node's order): the readable records, outage notices only when fresh, a
+ * message stored twice once. The windows then only filter this list.
  */
-export function messagesToShow(
+export function routeMessages(
   node: Readonly<Record<string, unknown>>,
-  window: FilterWindow,
   routeId: string,
   now: Date,
 ): MessageInfo[] {
@@ -59,8 +59,8 @@ export function messagesToShow(
     if (!isJsonMap(group)) continue;
     for (const [messageKey, value] of Object.entries(group)) {
       const record = readMessageRecord(value);
-      if (record === null || !inWindow(record.time, window) || isStaleOutage(record, now)) continue;
-      const identity = JSON.stringify([record.time, record.msg, record.user, record.file]);
+      if (record === null || isStaleOutage(record, now)) continue;
+      const identity = `${record.time}\u0000${record.user}\u0000${record.file}\u0000${record.msg}`;
       if (seen.has(identity)) continue;
       seen.add(identity);
       shown.push({
@@ -73,4 +73,19 @@ export function messagesToShow(
     }
   }
   return shown.sort((a, b) => b.time - a.time);
+}
+
+/** The messages sent inside the window, in the list's order. */
+export function messagesInWindow(messages: readonly MessageInfo[], window: FilterWindow): MessageInfo[] {
+  return messages.filter((message) => inWindow(message.time, window));
+}
+
+/** The messages of a route's node value to show under `window`, newest first. */
+export function messagesToShow(
+  node: Readonly<Record<string, unknown>>,
+  window: FilterWindow,
+  routeId: string,
+  now: Date,
+): MessageInfo[] {
+  return messagesInWindow(routeMessages(node, routeId, now), window);
 }

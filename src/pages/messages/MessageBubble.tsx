@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -128,7 +128,13 @@ function Content({ message, style, width }: { message: MessageInfo; style: Sende
 }
 
 /** One message: the sender's avatar beside the message, its date and route below, sliding in. */
-export function MessageBubble({ message, isLast, avatarSize, bubbleWidth, routeId }: MessageBubbleProps) {
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  isLast,
+  avatarSize,
+  bubbleWidth,
+  routeId,
+}: MessageBubbleProps) {
   const languages = useLanguages();
   const style = messagesByUserSyles[message.userType];
   const caption = `${VTTimeDate.getMessageReportedDate(String(message.time))} - ${languages.labelBus}: ${routeId}`;
@@ -144,7 +150,7 @@ export function MessageBubble({ message, isLast, avatarSize, bubbleWidth, routeI
       {isLast && <View style={{ height: 0.1 * screenHeight }} testID="message-list-end" />}
     </Entrance>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bubble: { marginBottom: 10 },

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
-import { messagesToShow } from '../../models/messages/messageRules';
+import { messagesInWindow, routeMessages } from '../../models/messages/messageRules';
 import { useSelectedStudent } from '../../session';
 import { VTTimeDate, type FilterWindow } from '../../utils/VTTimeDate';
 import { BackgroundPage } from '../../widgets/BackgroundPage';
@@ -36,11 +36,12 @@ export function MessagesPage() {
   const schoolKey = student?.schoolKey ?? null;
   const routeId = student?.busId ?? null;
   const node = useRouteMessages(schoolKey, routeId);
-  const messages = useMemo(
-    () =>
-      node === null || routeId === null ? [] : messagesToShow(node, selected.bounds, routeId, new Date()),
-    [node, selected, routeId],
+  // The node is read into messages once per value; a chip only filters them.
+  const all = useMemo(
+    () => (node === null || routeId === null ? [] : routeMessages(node, routeId, new Date())),
+    [node, routeId],
   );
+  const messages = useMemo(() => messagesInWindow(all, selected.bounds), [all, selected]);
 
   const select = (name: MessageWindowName, label: string) => {
     const bounds = VTTimeDate.getDateToFilter(name);

@@ -33,6 +33,8 @@ export function PDFViewerPage() {
   const top = useStatusBarInset();
   const viewer = useRef<PdfViewHandle>(null);
   const page = useRef<View>(null);
+  /** Where the page stands on the screen: the selection comes in the screen's coordinates. */
+  const origin = useRef({ x: 0, y: 0 });
   const [failed, setFailed] = useState(false);
   const [offer, setOffer] = useState<CopyOffer | null>(null);
 
@@ -42,15 +44,9 @@ export function PDFViewerPage() {
       return;
     }
     // The button is placed, and given its text, when first shown; it stays until the selection ends.
-    page.current?.measureInWindow((pageX, pageY) =>
-      setOffer(
-        (shown) =>
-          shown ?? {
-            text,
-            left: region.x - pageX,
-            top: region.y + region.height / 2 - COPY_LIFT - pageY,
-          },
-      ),
+    const { x, y } = origin.current;
+    setOffer(
+      (shown) => shown ?? { text, left: region.x - x, top: region.y + region.height / 2 - COPY_LIFT - y },
     );
   }, []);
   const onLoadFailed = useCallback(() => setFailed(true), []);
@@ -66,7 +62,12 @@ export function PDFViewerPage() {
 
   const notice = address === '' ? languages.labelPdfMissing : failed ? languages.labelPdfLoadFailed : null;
   return (
-    <View ref={page} style={styles.page} testID="page-PdfViewMessagesPage">
+    <View
+      ref={page}
+      style={styles.page}
+      onLayout={() => page.current?.measureInWindow((x, y) => (origin.current = { x, y }))}
+      testID="page-PdfViewMessagesPage"
+    >
       <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit testID="pdf-title">
           {title}

@@ -105,6 +105,7 @@ export function openPdfPageViewer(
     if (destroyed || shown !== pageNumber) return;
     text.replaceChildren();
     scroll.scrollTop = 0;
+    page.dataset.pageShown = String(shown);
     callbacks.onPageShown(shown);
     await new pdfjs.TextLayer({
       textContentSource: pdfPage.streamTextContent(),
