@@ -31,7 +31,8 @@ async function addPdfAlone(page: Page): Promise<void> {
             host = document.createElement('div');
             host.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
             document.body.appendChild(host);
-            const documentProxy = await pdfjs.getDocument({ url: address, verbosity: 0 }).promise;
+            window.__vtPdfAloneTask = pdfjs.getDocument({ url: address, verbosity: 0 });
+            const documentProxy = await window.__vtPdfAloneTask.promise;
             const pdfPage = await documentProxy.getPage(1);
             const viewport = pdfPage.getViewport({ scale: width / pdfPage.getViewport({ scale: 1 }).width });
             const ratio = window.devicePixelRatio || 1;
@@ -42,10 +43,9 @@ async function addPdfAlone(page: Page): Promise<void> {
             host.appendChild(canvas);
             await pdfPage.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] }).promise;
             host.dataset.pageShown = '1';
-            window.__vtPdfAloneDocument = documentProxy;
           },
           clear() {
-            void window.__vtPdfAloneDocument?.destroy();
+            void window.__vtPdfAloneTask.destroy();
             host.remove();
           },
         };`,
