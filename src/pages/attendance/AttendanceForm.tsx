@@ -67,7 +67,7 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
   const reasonItems = useMemo<DropDownItemModel<string>[]>(
     () =>
       Object.entries(iconByAttendanceType).map(([key, entry]) => ({
-        icon: <FaIcon {...entry.attendanceIcon} size={22} color={entry.attendanceColor} />,
+        icon: <FaIcon {...entry.attendanceIcon} size={22} color={VTTheme.nonAttendanceIconColor} />,
         title: entry.attendanceTitle,
         value: key,
       })),

@@ -22,6 +22,8 @@ import { CardNonAttendancePage } from './CardNonAttendancePage';
 const LOADING_PICTURE = require('../../../assets/animations/megaphone-loading.gif');
 const EMPTY_PICTURE = require('../../../assets/animations/empty-group.gif');
 const PLUS = 0xf067;
+/** The least height of a card: enough cards to fill the screen are drawn first, the rest on scrolling. */
+const CARD_MIN_HEIGHT = 150;
 
 /** The window chosen, and when: with the history's arrival, the moments at which the list is drawn anew. */
 type WindowInForce = { key: string; window: FilterWindow; chosenAt: number };
@@ -100,6 +102,7 @@ export function AttendancePage() {
       <FlatList
         data={reports}
         keyExtractor={(info) => info.key}
+        initialNumToRender={Math.ceil(height / CARD_MIN_HEIGHT)}
         renderItem={({ item }) => (
           <CardNonAttendancePage
             info={item}

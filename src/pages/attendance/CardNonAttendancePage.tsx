@@ -6,22 +6,10 @@ import { VTTheme } from '../../themes/VTTheme';
 import { VTTimeDate } from '../../utils/VTTimeDate';
 import { FaIcon } from '../../widgets/Icon';
 import { reasonOf } from './attendanceReasons';
+import { commentLine, dayPartLine } from './cardTexts';
 
 const SUN = 0xf185;
 const MOON = 0xf186;
-
-/** Which monitors the report informs, by its day part. */
-const DAY_PART_LINES: Readonly<Record<string, string>> = {
-  a: 'Informa a la monitora de la mañana y de la tarde',
-  m: 'Informa a la monitora de la mañana',
-  t: 'Informa a la monitora de la tarde',
-};
-
-export function commentLine(info: AttendanceInfo): string {
-  return info.msg !== ''
-    ? `Comentarios: ${info.msg}. Reportado por ${info.nombreSolicitante}.`
-    : `Reportada por ${info.nombreSolicitante}.`;
-}
 
 type CardProps = {
   info: AttendanceInfo;
@@ -48,7 +36,7 @@ export const CardNonAttendancePage = memo(function CardNonAttendancePage({
           codePoint={reason.attendanceIcon.codePoint}
           faStyle={reason.attendanceIcon.faStyle}
           size={32}
-          color={reason.attendanceColor}
+          color={VTTheme.nonAttendanceIconColor}
         />
         <View style={styles.texts}>
           <Text style={styles.title}>{reason.attendanceTitle}</Text>
@@ -56,9 +44,7 @@ export const CardNonAttendancePage = memo(function CardNonAttendancePage({
           <Text style={styles.sent}>
             {`Reportado: ${VTTimeDate.getNonAttendanceReportedDate(String(info.fechaSolicitud * 1000))}`}
           </Text>
-          {DAY_PART_LINES[dayPart] !== undefined && (
-            <Text style={styles.dayPart}>{DAY_PART_LINES[dayPart]}</Text>
-          )}
+          {dayPartLine(info) !== '' && <Text style={styles.dayPart}>{dayPartLine(info)}</Text>}
         </View>
         <View style={styles.dayPartIcons}>
           {(dayPart === 'm' || dayPart === 'a') && (

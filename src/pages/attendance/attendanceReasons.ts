@@ -1,4 +1,3 @@
-import { VTTheme } from '../../themes/VTTheme';
 import type { FaStyle } from '../../widgets/Icon';
 
 /** An icon of the icon font. */
@@ -7,15 +6,14 @@ export interface FontIcon {
   readonly faStyle: FaStyle;
 }
 
-/** How a reason of absence shows: its icon, the icon's colour and its fixed Spanish title. */
+/** How a reason of absence shows: its icon and its fixed Spanish title. Every reason's icon takes the
+ * theme's absence-icon colour. */
 export interface AttendanceReason {
-  readonly attendanceColor: string;
   readonly attendanceIcon: FontIcon;
   readonly attendanceTitle: string;
 }
 
 const reason = (codePoint: number, faStyle: FaStyle, attendanceTitle: string): AttendanceReason => ({
-  attendanceColor: VTTheme.nonAttendanceIconColor,
   attendanceIcon: { codePoint, faStyle },
   attendanceTitle,
 });
@@ -42,7 +40,6 @@ export function reasonOf(descripcion: string): AttendanceReason {
   return Object.hasOwn(iconByAttendanceType, key)
     ? iconByAttendanceType[key]
     : {
-        attendanceColor: VTTheme.nonAttendanceIconColor,
         attendanceIcon: UNKNOWN_REASON_ICON,
         attendanceTitle: descripcion.trim() === '' ? 'Otro' : descripcion.trim(),
       };
