@@ -24,10 +24,10 @@ import { AttendanceInfo } from '../src/models/AttendanceInfo';
 import { reasonOf } from '../src/pages/attendance/attendanceReasons';
 import { commentLine } from '../src/pages/attendance/cardTexts';
 import { VTTimeDate } from '../src/utils/VTTimeDate';
-import { summarize } from './support/measure';
+import { MIN_ROUNDS, reportRounds, type Round } from './support/measure';
 
 const REPORTS = 500;
-const ROUNDS = 15;
+const ROUNDS = Math.max(MIN_ROUNDS, 15);
 const TARGET_RATIO = 2;
 const DAY_S = 24 * 3600;
 const REASONS = ['citamedica', 'enfermedad', 'viaje', 'otro', 'novaenruta', 'incapacidad'];
@@ -106,8 +106,9 @@ async function plainListScript(): Promise<string> {
 }
 
 /**
- * Milliseconds from the next tap (its click, as the page's capture listener sees it) or from `start` run in the
- * page, until `selector` is in the page and a frame has been drawn with it. Resolves in the page.
+ * Arms the page's timer: from the next tap's click (or a start the bench notes itself in
+ * `__vtBegun`) until `selector` is in the page and a frame has been drawn with it; `shownAfter` waits
+ * for the figure.
  */
 async function armTimer(page: Page, selector: string): Promise<void> {
   await page.evaluate((wanted) => {
@@ -132,7 +133,7 @@ const shownAfter = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vtShown: Promise<number> }).__vtShown);
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ simulator: false, quiet: true });
+  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
   const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
   const settings = buildSettings(backend.settingsEnv);
   const writer = initializeApp(settings.firebase, 'bench-writer');
@@ -161,14 +162,14 @@ async function main(): Promise<void> {
     await page.addScriptTag({ content: await plainListScript() });
     const rows = rowTexts(infos);
 
-    const listMs: number[] = [];
-    const plainMs: number[] = [];
-    for (let round = 0; round < ROUNDS + 1; round += 1) {
+    const timeList = async () => {
       await page.getByTestId('attendance-filter-today').click();
       await page.getByTestId('attendance-empty-window').waitFor();
       await armTimer(page, '[data-testid^="attendance-card-"]');
       await page.getByTestId('attendance-filter-historic').click();
-      const list = await shownAfter(page);
+      return shownAfter(page);
+    };
+    const timePlainList = async () => {
       await armTimer(page, '[data-testid="plain-row"]');
       await page.evaluate((plainRows) => {
         (window as unknown as { __vtBegun: number }).__vtBegun = performance.now();
@@ -176,24 +177,29 @@ async function main(): Promise<void> {
           plainRows,
         );
       }, rows);
-      const plain = await shownAfter(page);
+      const shown = await shownAfter(page);
       await page.evaluate('window.__vtPlainList.unmount()');
-      // The first round warms both up.
-      if (round > 0) {
-        listMs.push(list);
-        plainMs.push(plain);
+      return shown;
+    };
+    // A round of each warms both up; then the two alternate, and so does which goes first.
+    await timeList();
+    await timePlainList();
+    const rounds: Round[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (round % 2 === 0) {
+        const subject = await timeList();
+        rounds.push({ subject, baseline: await timePlainList() });
+      } else {
+        const baseline = await timePlainList();
+        rounds.push({ baseline, subject: await timeList() });
       }
     }
-    const shown = summarize(listMs);
-    const plain = summarize(plainMs);
-    const ratio = shown.medianMs / plain.medianMs;
-    const spread = (samples: number[]) =>
-      `${Math.min(...samples).toFixed(1)}–${Math.max(...samples).toFixed(1)} ms`;
-    console.log(
-      `absence list of ${REPORTS} reports: ratio ${ratio.toFixed(2)}x ` +
-        `(target ≤ ${TARGET_RATIO}x a plain FlatList: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}); ` +
-        `median ${shown.medianMs.toFixed(1)} ms (spread ${spread(listMs)}); ` +
-        `plain FlatList median ${plain.medianMs.toFixed(1)} ms (spread ${spread(plainMs)}); ${ROUNDS} alternating rounds`,
+    reportRounds(
+      `absence list of ${REPORTS} reports against a plain FlatList`,
+      rounds,
+      TARGET_RATIO,
+      'ms',
+      1,
     );
   } finally {
     await browser.close();
