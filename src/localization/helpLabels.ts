@@ -8,7 +8,6 @@ export interface HelpLabels {
   readonly labelHelpVeryHappy: string;
   readonly labelHelpHappy: string;
   readonly labelHelpFurious: string;
-  readonly labelSend: string;
 }
 
 export const helpLabelsEs: HelpLabels = {
@@ -21,7 +20,6 @@ export const helpLabelsEs: HelpLabels = {
   labelHelpVeryHappy: 'Muy Satisfecho',
   labelHelpHappy: 'Satisfecho',
   labelHelpFurious: 'Ni me pregunten ...',
-  labelSend: 'Enviar',
 };
 
 export const helpLabelsEn: HelpLabels = {
@@ -34,5 +32,4 @@ export const helpLabelsEn: HelpLabels = {
   labelHelpVeryHappy: 'Very satisfied',
   labelHelpHappy: 'Satisfied',
   labelHelpFurious: "Don't ask me ...",
-  labelSend: 'Send',
 };
