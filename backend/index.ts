@@ -18,9 +18,6 @@ import { seedDatabase, seedFiles } from './seed/datedSeed';
 import { busSimulator } from './simulator';
 import { startStorage } from './storage/server';
 
-/** The control port is the back end's own: it follows the functions port. */
-export const DEFAULT_CONTROL_PORT = DEFAULT_PORTS.functions + 1;
-
 export type BackendPorts = {
   database: number;
   auth: number;
@@ -74,12 +71,13 @@ function portsWanted(ports: BackendOptions['ports'], env: Env): Partial<BackendP
   if (ports) return ports;
   const { emulators } = buildSettings(env);
   const number = (name: string, fallback: number) => Number(env[name]) || fallback;
+  const functions = number('VT_FUNCTIONS_PORT', DEFAULT_PORTS.functions);
   return {
     database: emulators.databasePort,
     auth: emulators.authPort,
     storage: emulators.storagePort,
-    functions: number('VT_FUNCTIONS_PORT', DEFAULT_PORTS.functions),
-    control: number('VT_BACKEND_CONTROL_PORT', DEFAULT_CONTROL_PORT),
+    functions,
+    control: number('VT_BACKEND_CONTROL_PORT', functions + 1),
   };
 }
 

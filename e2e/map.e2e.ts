@@ -28,3 +28,27 @@ test('the map tab shows the bus, which moves when the bus reports a new position
   );
   await expect(bus.getAttribute('data-lng')).resolves.toBe('-74.0533');
 });
+
+test.each([
+  ['Tuesday', '2026-12-15T15:00:00-05:00', true],
+  ['Thursday', '2026-12-17T15:00:00-05:00', true],
+  ['Monday', '2026-12-14T15:00:00-05:00', false],
+  ['Tuesday morning', '2026-12-15T08:00:00-05:00', false],
+])(
+  "on a %s the demo child's extra route is offered in the map's pill: %p",
+  async (_day, instant, offered) => {
+    const page = await app.openApp({ clockAt: new Date(instant) });
+    await signIn(page);
+    await page.getByTestId('marker-home').waitFor({ state: 'attached' });
+    const button = page.getByTestId('bus-selector-button');
+    await page.waitForTimeout(1500);
+
+    // A route not offered keeps its pill slid out of the screen, past the left edge.
+    const pill = await button.boundingBox();
+    expect(pill !== null && pill.x + pill.width > 0).toBe(offered);
+    if (offered) {
+      await button.click();
+      await page.getByTestId('bus-item-RX1').waitFor();
+    }
+  },
+);
