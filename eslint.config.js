@@ -19,4 +19,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  {
+    // The web bundle has no tree shaking: the date library's index and its locales' index would pull
+    // in every function and all 96 locales.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import each locale from its own module: 'date-fns/locale/es'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

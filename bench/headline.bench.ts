@@ -6,6 +6,7 @@
  */
 import { VTTimeDate } from '../src/utils/VTTimeDate';
 import { openLivePage, timeWrites } from './support/livePage';
+import { runBenchmark } from './support/measure';
 
 /**
  * Notes when the headline's hour line first shows each text. Kept as page source text: functions of
@@ -24,7 +25,7 @@ const WATCH_HEADLINE_HOUR = `
 /** Records one second apart, so each shows a new hour text in the headline. */
 const FIRST_TIME_STAMP = Date.UTC(2026, 0, 5, 7, 0, 0);
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const live = await openLivePage(WATCH_HEADLINE_HOUR, 'TimeStamp');
   try {
     const met = await timeWrites(
@@ -46,16 +47,10 @@ async function main(): Promise<void> {
         };
       },
     );
-    process.exitCode = met ? 0 : 1;
+    return met;
   } finally {
     await live.close();
   }
 }
 
-main().then(
-  () => process.exit(process.exitCode ?? 0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

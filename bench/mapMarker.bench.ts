@@ -5,6 +5,7 @@
  * within 1.3× the listener's time (the app's own share is one state update and one draw).
  */
 import { openLivePage, timeWrites } from './support/livePage';
+import { runBenchmark } from './support/measure';
 
 /**
  * Notes when the bus marker's element first shows each latitude. Kept as page source text: functions
@@ -20,7 +21,7 @@ const WATCH_BUS_MARKER = `
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-lat'] });
 `;
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const live = await openLivePage(WATCH_BUS_MARKER, 'Latitud_Ruta');
   try {
     const met = await timeWrites(
@@ -42,16 +43,10 @@ async function main(): Promise<void> {
         };
       },
     );
-    process.exitCode = met ? 0 : 1;
+    return met;
   } finally {
     await live.close();
   }
 }
 
-main().then(
-  () => process.exit(process.exitCode ?? 0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

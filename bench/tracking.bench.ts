@@ -31,7 +31,7 @@ import {
   type TrackedStudent,
 } from '../src/models/tracking/BusTrip';
 import { applyStatusRecord, emptyStatusList, statusListData } from '../src/pages/map/status/statusList';
-import { alternateRounds, reportRounds } from './support/measure';
+import { alternateRounds, reportRounds, runBenchmark } from './support/measure';
 
 const RECORDS = 10_000;
 
@@ -139,16 +139,10 @@ async function benchQueryToList(): Promise<boolean> {
   }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<boolean> {
   const replayMet = await benchReplay();
   const listMet = await benchQueryToList();
-  process.exitCode = replayMet && listMet ? 0 : 1;
+  return replayMet && listMet;
 }
 
-main().then(
-  () => process.exit(process.exitCode ?? 0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBenchmark(main);

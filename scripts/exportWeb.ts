@@ -1,13 +1,19 @@
 import { spawn } from 'node:child_process';
 
 /** Builds the web version of the app into `outputDir` with the given settings environment. The settings
- * are embedded at build time, so Metro's cache is cleared (it would keep the previous ones). */
-export function exportWeb(outputDir: string, settingsEnv: Record<string, string>): Promise<void> {
+ * are embedded at build time, so Metro's cache is cleared (it would keep the previous ones). Another
+ * Expo project (the benchmarks' bare app) is built when `projectDir` names it. */
+export function exportWeb(
+  outputDir: string,
+  settingsEnv: Record<string, string>,
+  projectDir?: string,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
       {
+        cwd: projectDir,
         env: { ...process.env, ...settingsEnv, CI: '1', EXPO_OFFLINE: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

@@ -79,3 +79,14 @@ export function reportRounds(
   );
   return met;
 }
+
+/** Runs a benchmark's `main`, which gives whether its targets were met; the process ends with that. */
+export function runBenchmark(main: () => Promise<boolean>): void {
+  main().then(
+    (met) => process.exit(met ? 0 : 1),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

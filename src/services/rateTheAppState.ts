@@ -3,7 +3,7 @@
  * prompt and the stop for good once the parent has rated. Pure: the stored values and the clock go
  * in, the new values come out.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -12,7 +12,7 @@ import {
 } from '@expo-google-fonts/poppins';
 
 import { useFontsReady, type FontMap } from '../platform/fontLoader';
-import { iconFonts } from '../widgets/Icon';
+import { firstScreenIconFonts, laterIconFonts } from '../widgets/Icon';
 
 /** Each weight of a family is its own font face; a style picks the face by name and sets no weight. */
 export const poppins = {
@@ -29,19 +29,26 @@ export const montserrat = {
   700: 'Montserrat_700Bold',
 } as const;
 
-const appFonts: FontMap = {
-  [poppins[400]]: Poppins_400Regular,
-  [poppins[500]]: Poppins_500Medium,
+/** The faces the first screens (the login and loading pages) draw with. */
+const firstScreenFonts: FontMap = {
   [poppins[600]]: Poppins_600SemiBold,
   [poppins[700]]: Poppins_700Bold,
-  [poppins[900]]: Poppins_900Black,
-  [montserrat[400]]: Montserrat_400Regular,
   [montserrat[500]]: Montserrat_500Medium,
   [montserrat[700]]: Montserrat_700Bold,
-  ...iconFonts,
+  ...firstScreenIconFonts,
 };
 
-/** True once the text and icon fonts are loaded; the root view shows its first screen after that. */
+/** The faces of the signed-in pages. */
+const laterFonts: FontMap = {
+  [poppins[400]]: Poppins_400Regular,
+  [poppins[500]]: Poppins_500Medium,
+  [poppins[900]]: Poppins_900Black,
+  [montserrat[400]]: Montserrat_400Regular,
+  ...laterIconFonts,
+};
+
+/** True once the first screen's text and icon fonts are loaded (on phones, all of them); the root
+ * view shows its first screen after that. */
 export function useAppFonts(): boolean {
-  return useFontsReady(appFonts);
+  return useFontsReady(firstScreenFonts, laterFonts);
 }

@@ -3,9 +3,13 @@
  * UTC. Texts are formatted by date-fns with explicit patterns, so they read the same on every engine:
  * Spanish texts in Spain's Spanish, every other text in US English.
  */
-import { addDays, format, isWeekend, startOfDay } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isWeekend } from 'date-fns/isWeekend';
+import { startOfDay } from 'date-fns/startOfDay';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import type { Locale } from 'date-fns/locale';
 
 import { VTTextUtils } from './VTTextUtils';
 

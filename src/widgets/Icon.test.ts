@@ -1,4 +1,6 @@
-import { faGlyphName, type FaStyle } from './Icon';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+
+import { faGlyphName, firstScreenIconFonts, laterIconFonts, type FaStyle } from './Icon';
 
 test.each<[number, FaStyle, string | undefined]>([
   [0xf207, 'solid', 'bus'],
@@ -11,4 +13,11 @@ test.each<[number, FaStyle, string | undefined]>([
   [0xf207, 'regular', undefined],
 ])('code point %s in the %s style is %s', (codePoint, style, name) => {
   expect(faGlyphName(codePoint, style)).toBe(name);
+});
+
+test('the icon fonts are split between the first screens and the later pages, none left out', () => {
+  expect(Object.values(firstScreenIconFonts)).not.toContain(undefined);
+  expect(Object.keys({ ...firstScreenIconFonts, ...laterIconFonts }).sort()).toEqual(
+    Object.keys({ ...FontAwesome5.font, ...MaterialIcons.font }).sort(),
+  );
 });

@@ -5,8 +5,21 @@ import type { FontMap } from '../platform/fontLoader';
 
 export type FaStyle = 'solid' | 'regular' | 'brands';
 
-/** The icon fonts, to load with the app's text fonts. */
-export const iconFonts: FontMap = { ...FontAwesome5.font, ...MaterialIcons.font };
+const {
+  'FontAwesome5Free-Solid': faSolid,
+  'FontAwesome5Free-Brand': faBrands,
+  ...otherFaFonts
+} = FontAwesome5.font as FontMap;
+
+/** The icon fonts of the first screens (the login page's solid and brand icons), to load with their
+ * text fonts. */
+export const firstScreenIconFonts: FontMap = {
+  'FontAwesome5Free-Solid': faSolid,
+  'FontAwesome5Free-Brand': faBrands,
+};
+
+/** The other icon fonts, of the signed-in pages. */
+export const laterIconFonts: FontMap = { ...otherFaFonts, ...MaterialIcons.font };
 
 const glyphNames = new Map<string, string>();
 

@@ -3,7 +3,7 @@
  * first, with their sender kind, outage notices only from the start of yesterday on, and a message
  * stored twice (same time, text, sender and attachment) shown once.
  */
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { FilterWindow } from '../../utils/VTTimeDate';
 import { isJsonMap } from '../recordFields';

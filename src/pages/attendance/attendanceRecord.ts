@@ -1,4 +1,5 @@
-import { addMinutes, startOfDay } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { AttendanceInfo } from '../../models/AttendanceInfo';
 import type { Student } from '../../models/Student';

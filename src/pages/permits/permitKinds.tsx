@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { PermitConfiguration } from '../../models/permits/PermitConfiguration';
 import { mapToPermitIcon, mapToPermitType, permitCodes } from '../../models/permits/permitCodes';
