@@ -11,7 +11,7 @@ import { ref, set } from 'firebase/database';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CHILD } from '../backend/seed/accounts';
-import { median, reportRounds, type Round } from './support/measure';
+import { alternateMeasuredRounds, median, reportRounds } from './support/measure';
 import { addBundledScript, openSignedInPage } from './support/signedInPage';
 
 const ROUNDS = 7;
@@ -147,20 +147,8 @@ async function main(): Promise<void> {
       }
       return median(times);
     };
-    // Warm-up: the form's first opening and the bare SDK's first connection.
-    await subjectRound();
-    await baselineRound();
-    const rounds: Round[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Which goes first alternates too: neither always runs on a page the other has warmed.
-      if (round % 2 === 0) {
-        const baseline = await baselineRound();
-        rounds.push({ baseline, subject: await subjectRound() });
-      } else {
-        const subject = await subjectRound();
-        rounds.push({ subject, baseline: await baselineRound() });
-      }
-    }
+    // The warm-up round also takes the form's first opening and the bare SDK's first connection.
+    const rounds = await alternateMeasuredRounds(baselineRound, subjectRound, ROUNDS);
     const met = reportRounds(
       `filed permit to its card in the open list, against a bare update and listener round trip (${PER_ROUND} a round)`,
       rounds,

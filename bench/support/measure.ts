@@ -55,6 +55,30 @@ export async function alternateRounds(
 }
 
 /**
+ * Runs `rounds` alternating rounds of a baseline and a subject that time themselves (by the page's own
+ * clock, say) and give their round's figure, after one warm-up round of each.
+ */
+export async function alternateMeasuredRounds(
+  baseline: () => Promise<number>,
+  subject: () => Promise<number>,
+  rounds: number,
+): Promise<Round[]> {
+  await baseline();
+  await subject();
+  const result: Round[] = [];
+  for (let round = 0; round < Math.max(rounds, MIN_ROUNDS); round += 1) {
+    if (round % 2 === 0) {
+      const base = await baseline();
+      result.push({ baseline: base, subject: await subject() });
+    } else {
+      const sub = await subject();
+      result.push({ baseline: await baseline(), subject: sub });
+    }
+  }
+  return result;
+}
+
+/**
  * Prints the verdict of `rounds`: the median of the rounds' ratios, their spread, and the medians of
  * both times. Gives whether the target was met.
  */

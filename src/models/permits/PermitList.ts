@@ -30,6 +30,8 @@ export class PermitList extends ChangeNotifier {
 
   constructor(readonly student: Student) {
     super();
+    // Records the child already holds show at the first draw, not after it.
+    if (this.enoughArrived) this.sorted = this.sortedCopy();
   }
 
   /** Follows the child's permits until the returned function is called; `onWithdrawalFailed` hears
@@ -75,16 +77,24 @@ export class PermitList extends ChangeNotifier {
     for (const original of this.student.takeReplacedPermits()) {
       this.withdraw(original).catch((error: unknown) => this.onWithdrawalFailed(error));
     }
-    // All but one: a single slow or refused read does not hold the others back.
-    if (this.student.permits.length >= this.student.permitKeys.length - 1) this.resort();
+    if (this.enoughArrived) this.resort();
     else this.notifyListeners();
   }
 
-  private resort(): void {
+  /** All but one: a single slow or refused read does not hold the others back. */
+  private get enoughArrived(): boolean {
+    return this.student.permits.length >= this.student.permitKeys.length - 1;
+  }
+
+  /** Stores the child's records back sorted; answers a copy, as the child's list grows in place. */
+  private sortedCopy(): Permit[] {
     const sorted = Permit.sortPermits([...this.student.permits]);
     this.student.permits = sorted;
-    // A copy: the child's own list grows in place as records arrive.
-    this.sorted = [...sorted];
+    return [...sorted];
+  }
+
+  private resort(): void {
+    this.sorted = this.sortedCopy();
     this.notifyListeners();
   }
 }
