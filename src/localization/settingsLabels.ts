@@ -13,6 +13,7 @@ export interface SettingsLabels {
   readonly labelMenuChangePassSuccess: string;
   readonly labelMenuChangePassErrorTimeLimit: string;
   readonly labelStop: string;
+  readonly labelSettingsCellphoneTooLong: string;
 }
 
 export const settingsLabelsEs: SettingsLabels = {
@@ -32,6 +33,7 @@ export const settingsLabelsEs: SettingsLabels = {
   labelMenuChangePassErrorTimeLimit:
     'Ups! Por seguridad debes ingresar de nuevo antes de cambiar la contraseña. Cierra sesión, ingresa y vuelve a intentarlo.',
   labelStop: 'Parada',
+  labelSettingsCellphoneTooLong: 'Ups! El número celular puede tener hasta 15 dígitos',
 };
 
 export const settingsLabelsEn: SettingsLabels = {
@@ -50,4 +52,5 @@ export const settingsLabelsEn: SettingsLabels = {
   labelMenuChangePassErrorTimeLimit:
     'Ups! For your security, sign in again before changing your password: log out, log in and try once more.',
   labelStop: 'Stop',
+  labelSettingsCellphoneTooLong: 'Ups! The phone number can have up to 15 digits',
 };

@@ -21,6 +21,7 @@ import { useBusySave } from './useBusySave';
 
 const PEN = 0xf044;
 const MOBILE = 0xf3cd;
+const MAX_CELLPHONE_DIGITS = 15;
 const NOTHING_CHANGED_TEXT = 'No modificaste la información actual';
 const SAVED_TEXT = 'La Información ha sido actualizada';
 
@@ -57,19 +58,29 @@ export function EditProfileSettingsPage() {
     Keyboard.dismiss();
     const edits = profileEditsOf(typed.current.names, typed.current.lastNames, typed.current.cellphone);
     return {
-      checks: () => [],
+      checks: () => [
+        {
+          // Longer numbers are no phone numbers (15 digits at most) and would lose digits as a number.
+          fails: () => typed.current.cellphone.trim().length > MAX_CELLPHONE_DIGITS,
+          message: languages.labelSettingsCellphoneTooLong,
+          field: cellphoneField,
+        },
+      ],
       run: async () => {
         if (Object.keys(edits).length === 0) {
           VTToast.newToast(NOTHING_CHANGED_TEXT, ToastType.info);
           return;
         }
         // The signed-in user's own record, whatever the phone kept.
-        await saveProfileEdits(parent.uid, edits);
+        try {
+          await saveProfileEdits(parent.uid, edits);
+        } catch {
+          throw SAVE_FAILED_TEXT;
+        }
         storeEdits(edits);
         VTToast.newToast(SAVED_TEXT, ToastType.success);
       },
       failureFallback: SAVE_FAILED_TEXT,
-      notify: () => VTToast.newToast(SAVE_FAILED_TEXT, ToastType.error),
     };
   });
 

@@ -156,6 +156,15 @@ describe('the profile editor', () => {
     expect(toast()).toHaveTextContent('La Información ha sido actualizada');
   });
 
+  test('a cellphone number longer than 15 digits is refused before any write', async () => {
+    renderPage(<EditProfileSettingsPage />, { parent });
+    fireEvent.changeText(screen.getByTestId('edit-profile-cellphone'), '3201234567890123');
+    await press('edit-profile-save');
+    expect(toast()).toHaveTextContent('Ups! El número celular puede tener hasta 15 dígitos');
+    expect(saveProfileEdits).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-profile-save')).toHaveTextContent('ENVIAR');
+  });
+
   test('a refused write shows an error and gives the button back', async () => {
     jest.mocked(saveProfileEdits).mockRejectedValue(new Error('permission_denied'));
     renderPage(<EditProfileSettingsPage />, { parent });
