@@ -31,7 +31,7 @@ async function harnessScript(): Promise<string> {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
     loader: { '.png': 'dataurl', '.gif': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
     banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    define: { __DEV__: 'false', global: 'globalThis' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
   });
   return result.outputFiles[0].text;
 }
