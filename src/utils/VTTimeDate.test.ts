@@ -105,6 +105,14 @@ describe('display formats', () => {
     expect(VTTimeDate.getHumanDateFromInt(value)).toBe(text);
   });
 
+  test.each([
+    [local(2024, 3, 5, 0, 10), 'Mar 5', 'mar, 5 mar'],
+    [local(2024, 9, 4, 23, 50), 'Sep 4', 'mié, 4 sept'],
+  ])('a permit card shows %p as %p; its summary as %p', (date, card, summary) => {
+    expect(VTTimeDate.getMonthDay(date)).toBe(card);
+    expect(VTTimeDate.getHumanDateFromTimeStamp(date.getTime())).toBe(summary);
+  });
+
   const ms = (date: Date) => String(date.getTime());
 
   test.each([
