@@ -75,7 +75,8 @@ async function main(): Promise<void> {
     await addPdfAlone(page);
 
     const viewer = async () => {
-      await armTimer(page, SHOWN);
+      // From the click that opens the page: the bench's pointer is held longer than a finger's tap.
+      await armTimer(page, SHOWN, 'click');
       await bubble.getByTestId('message-pdf-button').click();
       const shown = await timerResult(page);
       await page.goBack();

@@ -53,16 +53,17 @@ export async function addPlainList(page: Page): Promise<void> {
 }
 
 /**
- * Arms the page's timer: it starts at the next tap (as the page's capture listener sees it) or when
+ * Arms the page's timer: it starts at the next `startEvent` of a tap (as the page's capture listener
+ * sees it; the press itself by default, "click" to leave out the time the pointer is held) or when
  * `window.__vtBegin()` is called, and resolves `window.__vtShown` with the milliseconds until
  * `condition` (a page expression) holds and a frame has been drawn with it. Page source text: functions
  * of this file handed to the page would carry the compiler's helpers with them.
  */
-export async function armTimer(page: Page, condition: string): Promise<void> {
+export async function armTimer(page: Page, condition: string, startEvent = 'pointerdown'): Promise<void> {
   await page.evaluate(`(() => {
     let begun = 0;
     window.__vtBegin = () => { begun = performance.now(); };
-    document.addEventListener('pointerdown', () => { begun = performance.now(); }, { capture: true, once: true });
+    document.addEventListener('${startEvent}', () => { begun = performance.now(); }, { capture: true, once: true });
     window.__vtShown = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
         if (begun === 0 || !(${condition})) return;

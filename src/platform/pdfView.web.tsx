@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { createElement, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PageViewer } from './pdfViewer/pdfPageViewer';
@@ -7,11 +7,21 @@ import type { PdfViewProps } from './pdfView.types';
 
 export * from './pdfView.types';
 
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfJs: Promise<PdfJs> | null = null;
+
 /** pdf.js with its worker's handler in this page (the export serves no separate worker file). Loaded
- * on first use, so the rest of the app does not carry it. */
-async function loadPdfJs() {
-  const [pdfjs] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]);
-  return pdfjs;
+ * on first use, so the rest of the app does not carry it, and kept: a later document starts at once. */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
+    ([library]) => library,
+    (error: unknown) => {
+      pdfJs = null;
+      throw error;
+    },
+  );
+  return pdfJs;
 }
 
 /** The document drawn by pdf.js in the browser page itself; the selection is the page's own. */
@@ -36,7 +46,8 @@ export function PdfView({
     clearSelection: () => viewer.current?.clearSelection(),
   }));
 
-  useEffect(() => {
+  // At commit rather than after the first paint: the document's download starts a frame sooner.
+  useLayoutEffect(() => {
     let closed = false;
     loadPdfJs().then(
       (pdfjs) => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { splitBoldTail } from '../../localization/boldTail';
-import { useLanguages } from '../../localization/Languages';
+import { useLanguages, type Languages } from '../../localization/Languages';
 import type { Mood } from '../../models/help/helpRequest';
 import { ATTACHMENT_PICTURE, pickPicture } from '../../platform/imagePicker';
 import { useSelectedStudent } from '../../session';
@@ -20,7 +20,7 @@ import { HelpScreenshots, type Screenshot } from './HelpScreenshots';
 
 const HEADER_HEIGHT = 60;
 
-const FACES: readonly { picture: number; label: (l: ReturnType<typeof useLanguages>) => string }[] = [
+const FACES: readonly { picture: number; label: (l: Languages) => string }[] = [
   { picture: require('../../../assets/animations/happy.gif'), label: (l) => l.labelHelpVeryHappy },
   { picture: require('../../../assets/animations/neutral.gif'), label: (l) => l.labelHelpHappy },
   { picture: require('../../../assets/animations/angry.gif'), label: (l) => l.labelHelpFurious },
