@@ -12,13 +12,17 @@ import { BuildOnLoadingWidget } from '../../widgets/BuildOnLoadingWidget';
 import { FaIcon } from '../../widgets/Icon';
 import { BackgroundWithTitle } from '../../widgets/inputs';
 import { useStatusBarInset } from '../../widgets/useStatusBarInset';
+import { BAR_REACH } from '../bottom_navigation_bar/barGeometry';
 import { PermitFilterChips } from './summary/PermitFilterChips';
 import { PermitSummaryCard } from './summary/PermitSummaryCard';
 import { usePermitList } from './summary/usePermitList';
 
 const HEADER_HEIGHT = 70;
-/** The add button and the list's foot clear the shell's bottom bar. */
-const ABOVE_BAR = 70;
+/** The add button and the list's foot clear the shell's bottom bar and its raised tab. */
+const ABOVE_BAR = BAR_REACH + 12;
+const ADD_SIZE = 56;
+/** Font Awesome 5's plus (its U+002B alias came with later versions). */
+const PLUS_GLYPH = 0xf067;
 
 const emptyPicture = require('../../../assets/animations/empty-group.gif') as number;
 const loadingPicture = require('../../../assets/animations/megaphone-loading.gif') as number;
@@ -73,7 +77,7 @@ export function PermitsSummaryPage() {
         accessibilityLabel={languages.permitsPageReport}
         testID="permit-add"
       >
-        <FaIcon codePoint={0x2b} size={22} color={VTTheme.ligthColor} />
+        <FaIcon codePoint={PLUS_GLYPH} size={22} color={VTTheme.ligthColor} />
       </Pressable>
     </View>
   );
@@ -82,14 +86,14 @@ export function PermitsSummaryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: DeviceScreen.maxContainerWidth, alignSelf: 'center' },
-  listFoot: { paddingBottom: ABOVE_BAR + 80 },
+  listFoot: { paddingBottom: ABOVE_BAR + ADD_SIZE + 16 },
   add: {
     position: 'absolute',
     right: 20,
     bottom: ABOVE_BAR,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: VTTheme.appTheme.colors.secondary,

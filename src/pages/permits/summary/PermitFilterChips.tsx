@@ -33,7 +33,12 @@ type PermitFilterChipsProps = {
 export function PermitFilterChips({ selected, onSelect }: PermitFilterChipsProps) {
   const languages = useLanguages();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {FILTER_OPTIONS.map((option) => {
         const color = option.range === selected ? colors.focus : colors.unselectedControl;
         return (
@@ -59,6 +64,8 @@ export function PermitFilterChips({ selected, onSelect }: PermitFilterChipsProps
 const { colors, text } = VTTheme.appTheme;
 
 const styles = StyleSheet.create({
+  // Its own height, whatever room the list below it takes.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingVertical: 10, paddingHorizontal: 16 },
   chip: { alignItems: 'center', gap: 4 },
   circle: {
