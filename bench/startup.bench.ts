@@ -10,6 +10,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startBackend } from '../backend';
+import { freePort, loopbackOrigins } from '../backend/http/serve';
 import { DEMO_PARENT_EMAIL, DEMO_PARENT_PASSWORD } from '../backend/seed/accounts';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveWebBuild, type RunningWebServer } from '../scripts/webServer';
@@ -81,7 +82,14 @@ async function alternate(baseline: () => Promise<number>, subject: () => Promise
 }
 
 async function main(): Promise<boolean> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
+  // The back end admits the app's own web origin only: the web server's port is chosen first.
+  const webPort = await freePort();
+  const backend = await startBackend({
+    ports: 'free',
+    simulator: false,
+    quiet: true,
+    webOrigins: loopbackOrigins(webPort),
+  });
   const builds = await Promise.all([
     buildWeb('app', backend.settingsEnv),
     buildWeb('bare', {}, BARE_APP_DIR),
@@ -89,7 +97,10 @@ async function main(): Promise<boolean> {
   const servers: RunningWebServer[] = [];
   const browser = await launchBrowser();
   try {
-    const [app, bare] = await Promise.all(builds.map((build) => serveWebBuild(build.dir, 0)));
+    const [app, bare] = await Promise.all([
+      serveWebBuild(builds[0].dir, webPort),
+      serveWebBuild(builds[1].dir, 0),
+    ]);
     servers.push(app, bare);
     const firstVisit = (url: string, testId: string) => async () => {
       const context = await phoneContext(browser);
