@@ -4,7 +4,6 @@ import type { Permit } from '../../../src/models/permits/Permit';
 import {
   PermitMedicalDisability,
   PermitSpecialAttendance,
-  PermitSpecialShortAttendance,
 } from '../../../src/models/permits/PermitAttendanceRange';
 import { PermitEmployeeAuthorization } from '../../../src/models/permits/PermitEmployeeAuthorization';
 import { permitFromRecord } from '../../../src/models/permits/permitFromRecord';
