@@ -4,27 +4,16 @@
  * the page shows its first cards, against mounting a plain react-native-web `FlatList` of the same
  * rows' texts in the same page, in alternate rounds. Target: the list within 2x the plain one.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { ref, set } from 'firebase/database';
 
-import { build } from 'esbuild';
-import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
-import type { Page } from 'playwright-core';
-
-import { startBackend } from '../backend';
 import { DEMO_CHILD } from '../backend/seed/accounts';
-import { launchBrowser } from '../e2e/support/browser';
-import { signIn } from '../e2e/support/session';
-import { exportWeb } from '../scripts/exportWeb';
-import { serveWebBuild } from '../scripts/webServer';
-import { buildSettings } from '../src/config/buildSettings';
 import { AttendanceInfo } from '../src/models/AttendanceInfo';
 import { reasonOf } from '../src/pages/attendance/attendanceReasons';
 import { commentLine } from '../src/pages/attendance/cardTexts';
 import { VTTimeDate } from '../src/utils/VTTimeDate';
 import { MIN_ROUNDS, reportRounds, type Round } from './support/measure';
+import { addPlainList, armTimer, timerResult } from './support/plainList';
+import { openSignedInPage } from './support/signedInPage';
 
 const REPORTS = 500;
 const ROUNDS = Math.max(MIN_ROUNDS, 15);
@@ -32,15 +21,16 @@ const TARGET_RATIO = 2;
 const DAY_S = 24 * 3600;
 const REASONS = ['citamedica', 'enfermedad', 'viaje', 'otro', 'novaenruta', 'incapacidad'];
 
-/** 500 reports, one every second day from about a year back to about two years ahead, never today. */
+/** 500 reports, one every third day from about a year back to about three years ahead, never today or
+ * tomorrow in Bogotá (nor so in UTC, where the page may run). */
 function reports(): AttendanceInfo[] {
-  // The page runs in Bogotá's zone: each report's day at 00:01 there.
+  // Each report's day at 00:01 in Bogotá, the zone of the demo data.
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota' }).format(new Date());
   const first = Date.parse(`${today}T00:01:00-05:00`) / 1000 - 361 * DAY_S;
   return Array.from({ length: REPORTS }, (_, i) =>
     Object.assign(new AttendanceInfo(), {
       descripcion: REASONS[i % REASONS.length],
-      fechaNovedad: first + 2 * i * DAY_S,
+      fechaNovedad: first + 3 * i * DAY_S,
       fechaSolicitud: 1700000000 + i,
       idEstudiante: DEMO_CHILD.studentId,
       idRuta: DEMO_CHILD.route,
@@ -66,118 +56,40 @@ function rowTexts(infos: AttendanceInfo[]): string[][] {
     ]);
 }
 
-/** The baseline: react-native-web's `FlatList` of plain text rows, mounted and unmounted by the bench. */
-async function plainListScript(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: `
-        import { createElement as h } from 'react';
-        import { createRoot } from 'react-dom/client';
-        import { FlatList, Text, View } from 'react-native';
-        let root;
-        const Row = ({ item }) => h(View, { style: { padding: 12, marginBottom: 10 }, testID: 'plain-row' },
-          item.map((line, i) => h(Text, { key: i }, line)));
-        window.__vtPlainList = {
-          mount(rows) {
-            const host = document.createElement('div');
-            host.style.cssText = 'position:fixed;inset:0;display:flex;background:#fff;z-index:9999';
-            document.body.appendChild(host);
-            root = createRoot(host);
-            root.render(h(FlatList, { data: rows, keyExtractor: (_row, i) => String(i), renderItem: Row }));
-            window.__vtPlainHost = host;
-          },
-          unmount() {
-            root.unmount();
-            window.__vtPlainHost.remove();
-          },
-        };`,
-      resolveDir: join(__dirname, '..'),
-      loader: 'js',
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    write: false,
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
-
-/**
- * Arms the page's timer: from the next tap's click (or a start the bench notes itself in
- * `__vtBegun`) until `selector` is in the page and a frame has been drawn with it; `shownAfter` waits
- * for the figure.
- */
-async function armTimer(page: Page, selector: string): Promise<void> {
-  await page.evaluate((wanted) => {
-    const timer = window as unknown as { __vtShown?: Promise<number>; __vtBegun?: number };
-    timer.__vtBegun = undefined;
-    document.addEventListener('click', () => (timer.__vtBegun = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    timer.__vtShown = new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(wanted)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - (timer.__vtBegun as number)));
-      });
-      observer.observe(document.body, { subtree: true, childList: true });
-    });
-  }, selector);
-}
-
-const shownAfter = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vtShown: Promise<number> }).__vtShown);
+const CARD_SHOWN = `document.querySelector('[data-testid^="attendance-card-"]') !== null`;
+const PLAIN_ROW_SHOWN = `document.querySelector('[data-testid="plain-row"]') !== null`;
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ ports: 'free', simulator: false, quiet: true });
-  const outputDir = mkdtempSync(join(tmpdir(), 'vt-bench-web-'));
-  const settings = buildSettings(backend.settingsEnv);
-  const writer = initializeApp(settings.firebase, 'bench-writer');
-  const database = getDatabase(writer);
-  if (settings.emulators.enabled) {
-    connectDatabaseEmulator(database, settings.emulators.host, settings.emulators.databasePort);
-  }
-  const browser = await launchBrowser();
-  let web: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
+  const infos = reports();
+  const history = Object.fromEntries(infos.map((info) => [info.key, { [info.idRuta]: info.toJson() }]));
+  const live = await openSignedInPage('shell-root', (database) =>
+    set(ref(database, `${DEMO_CHILD.school}/Novedades/Estudiantes/${DEMO_CHILD.studentId}`), history),
+  );
   try {
-    const infos = reports();
-    const history = Object.fromEntries(infos.map((info) => [info.key, { [info.idRuta]: info.toJson() }]));
-    await set(ref(database, `${DEMO_CHILD.school}/Novedades/Estudiantes/${DEMO_CHILD.studentId}`), history);
-    await exportWeb(outputDir, backend.settingsEnv);
-    web = await serveWebBuild(outputDir, 0);
-    const context = await browser.newContext({
-      locale: 'es-CO',
-      timezoneId: 'America/Bogota',
-      viewport: { width: 390, height: 844 },
-    });
-    const page = await context.newPage();
-    await page.goto(web.url);
-    await signIn(page);
-    await page.goto(`${web.url}/AttendancePage`);
+    const { page } = live;
+    await page.goto(`${new URL(page.url()).origin}/AttendancePage`);
     await page.locator('[data-testid^="attendance-card-"]').first().waitFor({ timeout: 60000 });
-    await page.addScriptTag({ content: await plainListScript() });
+    await addPlainList(page);
     const rows = rowTexts(infos);
 
     const timeList = async () => {
       await page.getByTestId('attendance-filter-today').click();
       await page.getByTestId('attendance-empty-window').waitFor();
-      await armTimer(page, '[data-testid^="attendance-card-"]');
+      await armTimer(page, CARD_SHOWN);
       await page.getByTestId('attendance-filter-historic').click();
-      return shownAfter(page);
+      return timerResult(page);
     };
     const timePlainList = async () => {
-      await armTimer(page, '[data-testid="plain-row"]');
+      await armTimer(page, PLAIN_ROW_SHOWN);
       await page.evaluate((plainRows) => {
-        (window as unknown as { __vtBegun: number }).__vtBegun = performance.now();
-        (window as unknown as { __vtPlainList: { mount(rows: string[][]): void } }).__vtPlainList.mount(
-          plainRows,
-        );
+        const window_ = window as unknown as {
+          __vtBegin(): void;
+          __vtPlainList: { mount(rows: string[][]): void };
+        };
+        window_.__vtBegin();
+        window_.__vtPlainList.mount(plainRows);
       }, rows);
-      const shown = await shownAfter(page);
+      const shown = await timerResult(page);
       await page.evaluate('window.__vtPlainList.unmount()');
       return shown;
     };
@@ -202,11 +114,7 @@ async function main(): Promise<void> {
       1,
     );
   } finally {
-    await browser.close();
-    await web?.close();
-    await deleteApp(writer);
-    await backend.stop();
-    rmSync(outputDir, { recursive: true, force: true });
+    await live.close();
   }
 }
 
