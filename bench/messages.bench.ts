@@ -12,7 +12,7 @@ import { DEMO_CHILD } from '../backend/seed/accounts';
 import { messagesToShow } from '../src/models/messages/messageRules';
 import { VTTimeDate } from '../src/utils/VTTimeDate';
 import { MIN_ROUNDS, reportRounds, type Round } from './support/measure';
-import { addPlainList, armTimer, timerResult } from './support/plainList';
+import { addPlainList, armTimer, timePlainList, timerResult } from './support/plainList';
 import { openSignedInPage } from './support/signedInPage';
 
 const MESSAGES = 1000;
@@ -63,19 +63,6 @@ async function tapAndTime(page: Page, chip: string, condition: string): Promise<
   return timerResult(page);
 }
 
-/** Times a call of the plain list (`mount` or `update`) with the rows. */
-async function callAndTime(
-  page: Page,
-  condition: string,
-  call: 'mount' | 'update',
-  rows: string[][],
-): Promise<number> {
-  await page.evaluate(`window.__vtRows = ${JSON.stringify(rows)};`);
-  await armTimer(page, condition);
-  await page.evaluate(`window.__vtBegin(); window.__vtPlainList.${call}(window.__vtRows);`);
-  return timerResult(page);
-}
-
 async function main(): Promise<void> {
   const node = monthOfMessages(Date.now());
   const app = await openSignedInPage('shell-root', (database) =>
@@ -108,8 +95,13 @@ async function main(): Promise<void> {
         return { open, change };
       };
       const plain = async () => {
-        const open = await callAndTime(page, `${PLAIN_ROWS}.length > 0`, 'mount', month);
-        const change = await callAndTime(page, `${PLAIN_ROWS}.length === ${TODAY_MESSAGES}`, 'update', today);
+        const open = await timePlainList(page, `${PLAIN_ROWS}.length > 0`, 'mount', month);
+        const change = await timePlainList(
+          page,
+          `${PLAIN_ROWS}.length === ${TODAY_MESSAGES}`,
+          'update',
+          today,
+        );
         await page.evaluate('window.__vtPlainList.unmount()');
         return { open, change };
       };

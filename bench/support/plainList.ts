@@ -79,3 +79,17 @@ export async function armTimer(page: Page, condition: string, startEvent = 'poin
 export function timerResult(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __vtShown: Promise<number> }).__vtShown);
 }
+
+/** Times a call of the plain list with the rows (handed to the page first, so the timing leaves their
+ * transfer out) until `condition` holds and a frame has been drawn. */
+export async function timePlainList(
+  page: Page,
+  condition: string,
+  call: 'mount' | 'update',
+  rows: readonly (readonly string[])[],
+): Promise<number> {
+  await page.evaluate(`window.__vtRows = ${JSON.stringify(rows)};`);
+  await armTimer(page, condition);
+  await page.evaluate(`window.__vtBegin(); window.__vtPlainList.${call}(window.__vtRows);`);
+  return timerResult(page);
+}
