@@ -31,6 +31,7 @@ module.exports = {
       setupFiles: [
         'react-native-gesture-handler/jestSetup',
         '<rootDir>/test/shared/settingsFromEnv.ts',
+        '<rootDir>/test/shared/quietAppLogs.ts',
         '<rootDir>/test/app/setup.ts',
       ],
       moduleNameMapper: {
@@ -46,7 +47,11 @@ module.exports = {
       ...withFirebase('jest-expo/node/jest-preset'),
       globalSetup: '<rootDir>/test/data/support/globalSetup.ts',
       globalTeardown: '<rootDir>/test/data/support/globalTeardown.ts',
-      setupFiles: ['<rootDir>/test/shared/settingsFromEnv.ts', '<rootDir>/test/shared/storeMocks.ts'],
+      setupFiles: [
+        '<rootDir>/test/shared/settingsFromEnv.ts',
+        '<rootDir>/test/shared/quietAppLogs.ts',
+        '<rootDir>/test/shared/storeMocks.ts',
+      ],
       testMatch: ['<rootDir>/test/data/**/*.test.{ts,tsx}'],
     },
   ],

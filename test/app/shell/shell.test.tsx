@@ -28,8 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const message = (data: Record<string, string>) => ({ data });
 
-test('the map tab shows first and all five tabs stay mounted after switching', () => {
-  renderShell();
+test('the map tab shows first and all five tabs stay mounted after switching', async () => {
+  await renderShell();
   expect(shownTab()).toBe(2);
   for (const index of [0, 4, 1, 3, 2, 0]) {
     fireEvent.press(screen.getByTestId(`tab-${index}`));
@@ -40,16 +40,16 @@ test('the map tab shows first and all five tabs stay mounted after switching', (
   }
 });
 
-test('another page selects a tab through the app-wide request', () => {
-  renderShell();
+test('another page selects a tab through the app-wide request', async () => {
+  await renderShell();
   act(() => selectTab(0));
   expect(shownTab()).toBe(0);
   act(() => selectTab(9));
   expect(shownTab()).toBe(0);
 });
 
-test('a coordination notice selects the messages tab at once and shows the alert over it', () => {
-  renderShell();
+test('a coordination notice selects the messages tab at once and shows the alert over it', async () => {
+  await renderShell();
   deliverForeground(message({ title: 'Info', text: '07:15 r12: Mañana no hay servicio' }));
   expect(shownTab()).toBe(3);
   expect(screen.getByTestId('notification-alert')).toBeTruthy();
@@ -60,8 +60,8 @@ test('a coordination notice selects the messages tab at once and shows the alert
   expect(screen.getByTestId('notification-alert-time')).toHaveTextContent('Hora envío: 07:15');
 });
 
-test('the same payload twice in a row shows one alert, and again after "Ok"', () => {
-  renderShell();
+test('the same payload twice in a row shows one alert, and again after "Ok"', async () => {
+  await renderShell();
   const payload = message({ text: '07:15 R7: Llegamos' });
   deliverForeground(payload);
   fireEvent.press(screen.getByTestId('notification-alert-outside'));
@@ -79,8 +79,8 @@ test('the same payload twice in a row shows one alert, and again after "Ok"', ()
   expect(screen.getByTestId('notification-alert-school')).toHaveTextContent('');
 });
 
-test('a message without a tab leaves the tab the parent picked', () => {
-  renderShell();
+test('a message without a tab leaves the tab the parent picked', async () => {
+  await renderShell();
   fireEvent.press(screen.getByTestId('tab-4'));
   deliverForeground(message({ text: 'Hola' }));
   expect(shownTab()).toBe(4);
@@ -89,7 +89,7 @@ test('a message without a tab leaves the tab the parent picked', () => {
 
 test('a tab the parent picked stays selected when the menu opens and closes; back closes an open menu', async () => {
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
-  renderShell();
+  await renderShell();
   fireEvent.press(screen.getByTestId('tab-1'));
   fireEvent.press(screen.getByTestId('menu-button', { includeHiddenElements: true }));
   await waitFor(() => expect(screen.getByTestId('shell-layer-aside')).toBeTruthy());
@@ -110,7 +110,7 @@ test('a tab the parent picked stays selected when the menu opens and closes; bac
 });
 
 test('the menu shows the app version once the shell has stored it', async () => {
-  renderShell();
+  await renderShell();
   await waitFor(() => expect(UserPreferences().appVersion).toBe('3.2.1'));
   expect(UserPreferences().appBuildNumber).toBe('77');
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { languagesFor, LanguageProvider } from '../../../src/localization/Languages';
 import type { Parent } from '../../../src/models/Parent';
@@ -26,8 +26,12 @@ export function shellParent(): Parent {
   return parent as unknown as Parent;
 }
 
-export function renderShell(parent: Parent = shellParent()) {
-  render(
+/**
+ * Renders the signed-in shell and lets its start-up work settle (the menu reads the app version, the
+ * shell stores it), so that no state changes after the test has moved on.
+ */
+export async function renderShell(parent: Parent = shellParent()): Promise<void> {
+  await renderAsync(
     <LanguageProvider languages={languagesFor('es')}>
       <RootParentProvider holder={new LatestValue<Parent | null>(parent)}>
         <SignedInParentProvider parent={parent}>
