@@ -1,12 +1,12 @@
-/** `npm run backend` ends every process it started, however it is asked to stop. */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+/** The back end and the demo end every process they started, however they are asked to stop. */
+import { execFileSync, spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import path from 'node:path';
 
 import { freePort } from '../../backend/http/serve';
 
 const ROOT = path.join(__dirname, '..', '..');
-/** Each case starts a whole back end, Auth emulator included: slow on a busy machine. */
+/** Starting a whole back end, Auth emulator included, is slow on a busy machine. */
 const CASE_TIMEOUT_MS = 150_000;
 const PORT_VARIABLES = [
   'VT_DATABASE_PORT',
@@ -58,52 +58,69 @@ async function until(condition: () => Promise<boolean> | boolean, timeoutMs: num
   return condition();
 }
 
-/** `npm run backend` on free ports, in a process group of its own as in a terminal; resolved once it says it is ready. */
-async function startNpmBackend(): Promise<{ npm: ChildProcess; ports: number[] }> {
-  const ports = await Promise.all(PORT_VARIABLES.map(() => freePort()));
-  const env = {
-    ...process.env,
-    ...Object.fromEntries(PORT_VARIABLES.map((name, i) => [name, String(ports[i])])),
-  };
-  const npm = spawn('npm', ['run', '--silent', 'backend'], {
+/** Runs `command` in a process group of its own, as a terminal would; resolved once it prints `ready`. */
+async function startInTerminal(command: string[], env: NodeJS.ProcessEnv, ready: string) {
+  const started = spawn(command[0], command.slice(1), {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
   let output = '';
-  npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  if (!(await until(() => output.includes('Ctrl+C'), 90_000))) throw new Error(`no start:\n${output}`);
-  return { npm, ports };
+  started.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  started.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  if (!(await until(() => output.includes(ready), 90_000))) throw new Error(`no start:\n${output}`);
+  return started;
 }
 
-it.each([
-  ['npm itself ends', 'npm', 'SIGTERM'],
-  ['Ctrl+C', 'terminal', 'SIGINT'],
-  ['SIGTERM', 'backend', 'SIGTERM'],
-  ['its terminal closes', 'backend', 'SIGHUP'],
-] as const)(
-  'ends every child and frees every port when %s',
-  async (_case, whom, signal) => {
-    const { npm, ports } = await startNpmBackend();
+/** Every process of the tree ends, at once or within the stop's own deadline. */
+async function allEnded(tree: number[]): Promise<boolean> {
+  try {
+    return await until(() => tree.every((pid) => !isRunning(pid)), 30_000);
+  } finally {
+    tree.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL'));
+  }
+}
+
+it(
+  'npm run backend ends every child and frees every port when npm itself ends',
+  async () => {
+    const ports = await Promise.all(PORT_VARIABLES.map(() => freePort()));
+    const env = {
+      ...process.env,
+      ...Object.fromEntries(PORT_VARIABLES.map((name, i) => [name, String(ports[i])])),
+    };
+    const npm = await startInTerminal(['npm', 'run', '--silent', 'backend'], env, 'Ctrl+C');
     const tree = descendants(npm.pid ?? 0);
-    const backend = tree.find((pid) =>
-      processLines(['-o', 'args=', '-p', String(pid)])
-        .join('')
-        .includes('backend/cli.ts'),
+
+    // npm ends on SIGTERM without passing it on: the back end sees its parent go.
+    process.kill(npm.pid ?? 0, 'SIGTERM');
+
+    expect(await allEnded(tree)).toBe(true);
+    expect(await Promise.all(ports.map(isListening))).toEqual(ports.map(() => false));
+  },
+  CASE_TIMEOUT_MS,
+);
+
+it.each([
+  ['on Ctrl+C, which signals the whole process group', 'group', 'SIGINT'],
+  ['on SIGTERM', 'command', 'SIGTERM'],
+  ['when its terminal closes (SIGHUP)', 'command', 'SIGHUP'],
+] as const)(
+  'a long-running command ends its children %s',
+  async (_case, whom, signal) => {
+    const command = await startInTerminal(
+      [process.execPath, '--import', 'tsx', path.join(__dirname, 'support', 'lifetimeFixture.ts')],
+      process.env,
+      'ready',
     );
+    const pid = command.pid ?? 0;
+    const tree = [pid, ...descendants(pid)];
 
-    try {
-      // Ctrl+C in a terminal signals the whole foreground process group.
-      const target = { npm: npm.pid ?? 0, terminal: -(npm.pid ?? 0), backend: backend ?? 0 }[whom];
-      process.kill(target, signal);
+    process.kill(whom === 'group' ? -pid : pid, signal);
 
-      expect(await until(() => tree.every((pid) => !isRunning(pid)), 30_000)).toBe(true);
-      expect(await Promise.all(ports.map(isListening))).toEqual(ports.map(() => false));
-    } finally {
-      tree.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL'));
-    }
+    expect(tree.length).toBeGreaterThan(1);
+    expect(await allEnded(tree)).toBe(true);
   },
   CASE_TIMEOUT_MS,
 );
