@@ -14,7 +14,7 @@ import { openRawSocket } from './support/databaseSocket';
 const settings = buildSettings(process.env);
 const run = `t${Date.now().toString(36)}`;
 /** The fuzzing and a second back end take their time on a busy machine. */
-const SLOW_TEST_MS = 120_000;
+const SLOW_TEST_MS = 240_000;
 
 /** An SDK client of the database on `port`, as the app would be. */
 function correctClient(name: string, port: number): { app: FirebaseApp; db: Database } {

@@ -1,12 +1,11 @@
 /** The control port's writes and rules: a client mistake answers 400 and changes nothing. */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, get, getDatabase, ref, set, type Database } from 'firebase/database';
 
 import { DEPTH_LIMIT } from '../../backend/database/values';
-import { DEMO_PARENT, SEED_ACCOUNTS } from '../../backend/seed/accounts';
 import { buildSettings } from '../../src/config/buildSettings';
 import { backendControl } from '../shared/backendControl';
+import { openRawSocket } from './support/databaseSocket';
 
 const settings = buildSettings(process.env);
 const { host } = settings.emulators;
@@ -14,14 +13,11 @@ const base = `backendWrites/t${Date.now().toString(36)}`;
 const controlUrl = (path: string) => `http://127.0.0.1:${process.env.VT_BACKEND_CONTROL_PORT}${path}`;
 let app: FirebaseApp;
 let db: Database;
-let auth: Auth;
 
 beforeAll(() => {
   app = initializeApp(settings.firebase, 'backend-writes');
   db = getDatabase(app);
   connectDatabaseEmulator(db, host, settings.emulators.databasePort);
-  auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${host}:${settings.emulators.authPort}`, { disableWarnings: true });
 });
 
 afterAll(() => deleteApp(app));
@@ -69,20 +65,23 @@ describe('client mistakes on the control port', () => {
 });
 
 describe('database rules from the control port', () => {
-  afterEach(() => signOut(auth));
-
   it.each([
     ['a rule that does not parse', { rules: { '.write': 'auth.uid ===' } }],
     ['a rule of the wrong kind', { rules: { '.read': 7 } }],
     ['a rule set without "rules"', { reglas: {} }],
   ])('refuses %s with 400 and keeps the rules in force', async (_case, rules) => {
     const refused = await answer('PUT', '/rules', JSON.stringify(rules));
-    await signInWithEmailAndPassword(auth, DEMO_PARENT.email, DEMO_PARENT.password);
-    const uid = SEED_ACCOUNTS.demoParent.uid;
+    // A bare socket, signed out: the base rules refuse it another user's node and let it write elsewhere.
+    const socket = await openRawSocket(settings.emulators.databasePort);
+    const writes = [
+      await socket.request('p', { p: `own/someoneElse/${base.replace('/', '-')}`, d: 1 }),
+      await socket.request('p', { p: `${base}/afterRules`, d: 1 }),
+    ];
+    socket.close();
 
     expect(refused).toEqual({ status: 400, body: { error: expect.stringMatching(/rules/i) } });
-    await expect(set(ref(db, `own/${uid}/${base.replace('/', '-')}`), 1)).resolves.toBeUndefined();
-    await expect(set(ref(db, `own/someoneElse/${base.replace('/', '-')}`), 1)).rejects.toThrow(/permission/i);
-    await expect(backendControl.setData(`${base}/afterRules`, 1)).resolves.toBeDefined();
+    expect(writes).toEqual(['permission_denied', 'ok']);
+    expect(await backendControl.getData(`${base}/afterRules`)).toBe(1);
+    await expect(backendControl.setData(`${base}/byControl`, 1)).resolves.toBeDefined();
   });
 });

@@ -5,6 +5,8 @@ export type Closed = { code: number; reason: string };
 
 export type RawSocket = {
   send(frame: string): void;
+  /** Sends one request of the protocol and gives the status of its answer ("ok", "permission_denied", ...). */
+  request(action: string, body: Record<string, unknown>): Promise<string>;
   /** The server's error messages ({"t":"c","d":{"t":"e"}}) so far. */
   errors: string[];
   closed: Promise<Closed>;
@@ -29,10 +31,14 @@ export function openRawSocket(port: number, origin?: string): Promise<RawSocket>
     origin ? { headers: { Origin: origin } } : undefined,
   );
   const errors: string[] = [];
+  const answers = new Map<number, (status: string) => void>();
+  let nextRequest = 1;
   socket.addEventListener('message', (event: MessageEvent) => {
     try {
       const message = JSON.parse(String(event.data));
       if (message?.t === 'c' && message.d?.t === 'e') errors.push(String(message.d.d));
+      if (message?.t === 'd' && typeof message.d?.r === 'number')
+        answers.get(message.d.r)?.(String(message.d.b?.s));
     } catch {
       // frame counts and the other fragments of a split message
     }
@@ -46,6 +52,12 @@ export function openRawSocket(port: number, origin?: string): Promise<RawSocket>
     socket.addEventListener('open', () =>
       resolve({
         send: (frame) => socket.send(frame),
+        request: (action, body) =>
+          new Promise((answer) => {
+            const r = nextRequest++;
+            answers.set(r, answer);
+            socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
+          }),
         errors,
         closed,
         isOpen: () => socket.readyState === WebSocket.OPEN,
