@@ -9,21 +9,23 @@ import {
 import { backendControl } from '../shared/backendControl';
 
 const TRICKY = 'a&b=c+d e ñandú #1;%';
-
-beforeEach(() => backendControl.clearFunctionCalls());
+/** Other files share the back end: this file finds its own requests by this run's values. */
+const run = Date.now().toString(36);
 
 test('every value is percent-encoded and the keys arrive in their order', async () => {
   await sendUserComment({
     userName: 'Ana María',
-    email: 'ana+bus@example.com',
+    email: `ana+${run}@example.com`,
     message: `${TRICKY}\nline two`,
     subject: 'Ayuda & soporte = sí',
     attachmentUrls: ['https://x.test/a?b=1&c=2', 'https://x.test/d'],
   });
-  const [call] = await backendControl.functionCalls(settings.userCommentsPath);
+  const [call] = (await backendControl.functionCalls(settings.userCommentsPath)).filter(({ query }) =>
+    query.some(([key, value]) => key === 'correo' && value === `ana+${run}@example.com`),
+  );
   expect(call.query).toEqual([
     ['usuario', 'Ana María'],
-    ['correo', 'ana+bus@example.com'],
+    ['correo', `ana+${run}@example.com`],
     ['mensaje', `${TRICKY}\nline two`],
     ['asunto', 'Ayuda & soporte = sí'],
     ['app', 'vantori'],
@@ -35,7 +37,7 @@ test('every value is percent-encoded and the keys arrive in their order', async 
 });
 
 describe('answers are read, never thrown on', () => {
-  const probe = `probe-${Date.now()}@example.com`;
+  const probe = `probe-${run}@example.com`;
   const ask = () =>
     callOperatorFunction('/sendNewPass', [
       ['correo', probe],
