@@ -1,14 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { VTImage } from '../platform/image';
 import { VTTheme } from '../themes/VTTheme';
@@ -103,15 +95,12 @@ export function PictureDialogHost() {
 
 function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
   const { width, height } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(-height));
+  // The card drops in from above the screen, on the UI thread.
+  const slide = useSharedValue(-height);
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: 350,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    slide.value = withTiming(0, { duration: 350, easing: Easing.out(Easing.cubic) });
   }, [slide]);
+  const dropping = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
 
   const cardWidth = Math.min(width * 0.85, 420);
   return (
@@ -123,7 +112,7 @@ function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
         accessibilityLabel="dismiss"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { width: cardWidth, transform: [{ translateY: slide }] }]}>
+        <Animated.View style={[styles.card, { width: cardWidth }, dropping]}>
           <VTImage
             source={dialog.picture}
             style={{ width: cardWidth, height: cardWidth * 0.6 }}

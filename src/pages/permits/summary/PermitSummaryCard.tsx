@@ -1,5 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useLanguages, type Languages } from '../../../localization/Languages';
 import type { Permit } from '../../../models/permits/Permit';
@@ -141,41 +150,33 @@ export const PermitSummaryCard = memo(function PermitSummaryCard({
   );
 });
 
-/** The card's entrance: a fade-in from 100 points to the left over 800 ms. */
+/** The card's entrance: a fade-in from 100 points to the left over 800 ms, on the UI thread. */
 function useEntrance() {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 800,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    progress.value = withTiming(1, { duration: 800, easing: Easing.out(Easing.cubic) });
   }, [progress]);
-  return {
-    opacity: progress,
-    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) }],
-  };
+  return useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-100, 0]) }],
+  }));
 }
 
 /** The eye and "Details", which swing once, a second after they show, for a second. */
 function DetailsHint({ label }: { label: string }) {
-  const [swing] = useState(() => new Animated.Value(0));
+  const swing = useSharedValue(0);
   useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(1000),
-      Animated.timing(swing, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    ]);
-    animation.start();
-    return () => animation.stop();
+    swing.value = withDelay(1000, withTiming(1, { duration: 1000, easing: Easing.linear }));
+    return () => cancelAnimation(swing);
   }, [swing]);
   // Four swings that die away, back to rest at the end.
-  const rotate = swing.interpolate({
-    inputRange: [0, 0.125, 0.375, 0.625, 0.875, 1],
-    outputRange: ['0deg', '12deg', '-9deg', '6deg', '-3deg', '0deg'],
-  });
+  const swinging = useAnimatedStyle(() => ({
+    transform: [
+      { rotate: `${interpolate(swing.value, [0, 0.125, 0.375, 0.625, 0.875, 1], [0, 12, -9, 6, -3, 0])}deg` },
+    ],
+  }));
   return (
-    <Animated.View style={[styles.hint, { transform: [{ rotate }] }]} testID="permit-card-details">
+    <Animated.View style={[styles.hint, swinging]} testID="permit-card-details">
       <MaterialIcon name="visibility" size={16} color={VTTheme.mediumDarkColor} />
       <Text style={styles.hintText}>{` ${label}`}</Text>
     </Animated.View>
