@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
 import { MaterialIcon } from './Icon';
+import { OneLineFitText } from './OneLineFitText';
 import { useStatusBarInset } from './useStatusBarInset';
 
 type HeaderWithTitleProps = { title: string; subtitle: string; hideClose?: boolean };
@@ -14,9 +15,7 @@ export function HeaderWithTitle({ title, subtitle, hideClose = false }: HeaderWi
   return (
     <View style={[styles.row, { paddingTop: top + 10 }]}>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail">
-          {title}
-        </Text>
+        <OneLineFitText text={title} style={styles.title} place="start" />
         {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
       {!hideClose && (

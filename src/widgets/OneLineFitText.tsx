@@ -5,6 +5,11 @@ type OneLineFitTextProps = {
   text: string;
   /** The text's style at full size; its `fontSize` is the largest size drawn. */
   style: TextStyle & { fontSize: number };
+  /**
+   * Where the line sits: `grow` takes the rest of a row (a header's title beside its close button);
+   * `start` and `center` span a column, the text at its start or in its middle (a button's title).
+   */
+  place?: 'grow' | 'start' | 'center';
   testID?: string;
 };
 
@@ -13,28 +18,26 @@ const FIT_MARGIN = 0.98;
 
 /**
  * One line of text shrunk to fit its row. `adjustsFontSizeToFit` does it on phones only: here the
- * text's natural width is measured off screen and the size scaled to the row's width, everywhere.
+ * text keeps its natural width (it may not shrink in its row), and that width, taken back to full
+ * size, scales the font to the row's width, everywhere. The text is drawn once, so finding it by
+ * its words finds one element.
  */
-export function OneLineFitText({ text, style, testID }: OneLineFitTextProps) {
+export function OneLineFitText({ text, style, place = 'grow', testID }: OneLineFitTextProps) {
   const [rowWidth, setRowWidth] = useState(0);
-  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [fullWidth, setFullWidth] = useState(0);
   const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
   const scale =
-    rowWidth > 0 && naturalWidth > rowWidth ? Math.max(0, (FIT_MARGIN * rowWidth) / naturalWidth) : 1;
-  const fontSize = style.fontSize * scale;
+    rowWidth > 0 && fullWidth > rowWidth ? Math.max(0, (FIT_MARGIN * rowWidth) / fullWidth) : 1;
   return (
-    <View style={styles.row} onLayout={(event) => setRowWidth(width(event))}>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={style} onLayout={(event) => setNaturalWidth(width(event))} numberOfLines={1}>
-          {text}
-        </Text>
-      </View>
+    <View style={[styles.row, styles[place]]} onLayout={(event) => setRowWidth(width(event))}>
       <Text
         style={[
           style,
-          { fontSize },
+          styles.natural,
+          { fontSize: style.fontSize * scale },
           style.lineHeight !== undefined && { lineHeight: style.lineHeight * scale },
         ]}
+        onLayout={(event) => setFullWidth(width(event) / scale)}
         numberOfLines={1}
         adjustsFontSizeToFit
         testID={testID}
@@ -45,17 +48,10 @@ export function OneLineFitText({ text, style, testID }: OneLineFitTextProps) {
   );
 }
 
-/** Wide enough for any title on one line. */
-const MEASURE_WIDTH = 10000;
-
 const styles = StyleSheet.create({
-  row: { flex: 1, overflow: 'hidden' },
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: MEASURE_WIDTH,
-    alignItems: 'flex-start',
-    opacity: 0,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  grow: { flex: 1 },
+  start: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  center: { alignSelf: 'stretch', justifyContent: 'center' },
+  natural: { flexShrink: 0, flexGrow: 0 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VTTheme, type GradientColors } from '../themes/VTTheme';
 import { bottomRight, GradientBox } from './GradientBox';
+import { OneLineFitText } from './OneLineFitText';
 
 type SubmitActionButtonProps = {
   action?: () => void;
@@ -30,9 +31,7 @@ export function SubmitActionButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {title}
-      </Text>
+      <OneLineFitText text={title} style={styles.title} place="center" />
     </Pressable>
   );
   return (

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { VTTheme } from '../themes/VTTheme';
 import { bottomRight, GradientBox } from './GradientBox';
+import { OneLineFitText } from './OneLineFitText';
 import { PulsingBalls } from './PulsingBalls';
 
 /** Gives the button back: `true` keeps it busy, anything else makes it idle again. */
@@ -81,9 +82,7 @@ export function SubmitButton({ title, action, topMargin = 0, testID = 'submit-bu
           {busy ? (
             <PulsingBalls size={50} color={VTTheme.ligthColor} />
           ) : (
-            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-              {title}
-            </Text>
+            <OneLineFitText text={title} style={styles.title} place="center" />
           )}
         </Pressable>
       </Animated.View>

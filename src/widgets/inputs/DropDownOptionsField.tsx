@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../../themes/VTTheme';
 import { useBringIntoView, type FieldHandle } from '../form';
 import { MaterialIcon } from '../Icon';
+import { OneLineFitText } from '../OneLineFitText';
 
 /** One option of a drop-down: what it shows and what its owner gets back (absent for an option
  * that stands for nothing the owner acts on). */
@@ -29,10 +30,8 @@ type DropDownOptionsFieldProps<T> = {
 function Entry({ icon, title }: { icon: ReactNode; title: string }) {
   return (
     <View style={styles.entry}>
-      {icon}
-      <Text style={styles.entryText} numberOfLines={1} adjustsFontSizeToFit>
-        {title}
-      </Text>
+      <View style={styles.icon}>{icon}</View>
+      <OneLineFitText text={title} style={styles.entryText} />
     </View>
   );
 }
@@ -84,10 +83,8 @@ export function DropDownOptionsField<T>({
           <Entry icon={selected.icon} title={selected.title} />
         ) : (
           <View style={styles.entry}>
-            {icon}
-            <Text style={[styles.entryText, styles.hint]} numberOfLines={1} adjustsFontSizeToFit>
-              {hintText}
-            </Text>
+            <View style={styles.icon}>{icon}</View>
+            <OneLineFitText text={hintText} style={styles.hint} />
           </View>
         )}
         <MaterialIcon name="arrow-drop-down" size={24} color={VTTheme.appTheme.icon.color} />
@@ -124,8 +121,10 @@ const styles = StyleSheet.create({
   },
   attention: { backgroundColor: `${VTTheme.appTheme.colors.focus}14` },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  entryText: { ...VTTheme.appTheme.text.bodyLarge, flex: 1, color: VTTheme.darkColor },
-  hint: { color: VTTheme.mediumDarkColor },
+  /** Glyphs differ in width: a fixed box lines the titles up. */
+  icon: { width: 28, alignItems: 'center' },
+  entryText: { ...VTTheme.appTheme.text.bodyLarge, color: VTTheme.darkColor },
+  hint: { ...VTTheme.appTheme.text.bodyLarge, color: VTTheme.mediumDarkColor },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: '#00000055' },
   menu: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   list: {
