@@ -26,8 +26,7 @@ export function OneLineFitText({ text, style, place = 'grow', testID }: OneLineF
   const [rowWidth, setRowWidth] = useState(0);
   const [fullWidth, setFullWidth] = useState(0);
   const width = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
-  const scale =
-    rowWidth > 0 && fullWidth > rowWidth ? Math.max(0, (FIT_MARGIN * rowWidth) / fullWidth) : 1;
+  const scale = rowWidth > 0 && fullWidth > rowWidth ? Math.max(0, (FIT_MARGIN * rowWidth) / fullWidth) : 1;
   return (
     <View style={[styles.row, styles[place]]} onLayout={(event) => setRowWidth(width(event))}>
       <Text
