@@ -47,10 +47,14 @@ export function OneLineFitText({ text, style, place = 'grow', testID }: OneLineF
   );
 }
 
+/** Wider than any line: the text keeps its natural width. */
+const UNBOUNDED_WIDTH = 10000;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   grow: { flex: 1 },
   start: { alignSelf: 'stretch', justifyContent: 'flex-start' },
   center: { alignSelf: 'stretch', justifyContent: 'center' },
-  natural: { flexShrink: 0, flexGrow: 0 },
+  // The web caps a text at its parent's width unless told otherwise.
+  natural: { flexShrink: 0, flexGrow: 0, maxWidth: UNBOUNDED_WIDTH },
 });
