@@ -10,16 +10,12 @@ import { VTTimeDate } from '../../../utils/VTTimeDate';
 import type { FieldHandle } from '../../../widgets/form';
 import { FaIcon, MaterialIcon } from '../../../widgets/Icon';
 import { IconTextField, type IconTextFieldHandle } from '../../../widgets/IconTextField';
-import {
-  DescriptionText,
-  DropDownOptionsField,
-  PermitDetailsMessage,
-  type DropDownItemModel,
-} from '../../../widgets/inputs';
+import { DescriptionText, DropDownOptionsField, type DropDownItemModel } from '../../../widgets/inputs';
 import {
   DayPartField,
   dayPartTitle,
   itemWithValue,
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -189,13 +185,7 @@ export function BusChangeForm({ permit, configuration, onResult }: PermitFormPro
       {type !== null && typeFields[type]}
       {type !== null && <DayPartField ref={dayPart} permit={permit} labels={labels} />}
       {type !== null && (
-        <PermitDetailsMessage
-          ref={details}
-          icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
-          hintText={labels.permitsPageAditionalInfo}
-          initialValue={permit.message}
-          onSaved={(text) => writeRecord(permit, { message: text })}
-        />
+        <MessageField ref={details} permit={permit} hintText={labels.permitsPageAditionalInfo} />
       )}
     </PermitFormFrame>
   );

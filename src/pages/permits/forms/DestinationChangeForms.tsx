@@ -8,14 +8,10 @@ import { VTTheme } from '../../../themes/VTTheme';
 import type { FieldHandle } from '../../../widgets/form';
 import { FaIcon, MaterialIcon } from '../../../widgets/Icon';
 import { IconTextField, type IconTextFieldHandle } from '../../../widgets/IconTextField';
-import {
-  DescriptionText,
-  DropDownOptionsField,
-  PermitDetailsMessage,
-  type DropDownItemModel,
-} from '../../../widgets/inputs';
+import { DescriptionText, DropDownOptionsField, type DropDownItemModel } from '../../../widgets/inputs';
 import {
   dayPartItems,
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -97,15 +93,7 @@ function useDestinationFields(permit: DestinationPermit, repetition: RepetitionB
     ...repetition.checks(),
   ];
 
-  const reasonField = (hintText: string) => (
-    <PermitDetailsMessage
-      ref={reason}
-      icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
-      hintText={hintText}
-      initialValue={permit.message}
-      onSaved={(text) => writeRecord(permit, { message: text })}
-    />
-  );
+  const reasonField = (hintText: string) => <MessageField ref={reason} permit={permit} hintText={hintText} />;
 
   return {
     fields,

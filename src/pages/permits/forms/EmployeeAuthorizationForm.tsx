@@ -9,14 +9,16 @@ import { VTTheme } from '../../../themes/VTTheme';
 import type { FieldHandle } from '../../../widgets/form';
 import { FaIcon } from '../../../widgets/Icon';
 import { IconTextField, type IconTextFieldHandle } from '../../../widgets/IconTextField';
-import {
-  DescriptionText,
-  DropDownOptionsField,
-  PermitDetailsMessage,
-  type DropDownItemModel,
-} from '../../../widgets/inputs';
+import { DescriptionText, DropDownOptionsField, type DropDownItemModel } from '../../../widgets/inputs';
 import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
-import { PermitFormFrame, typed, writeRecord, type PermitFormProps, type PermitFormSetup } from './frame';
+import {
+  MessageField,
+  PermitFormFrame,
+  typed,
+  writeRecord,
+  type PermitFormProps,
+  type PermitFormSetup,
+} from './frame';
 import { EndDateField, shownRange } from './rangeFields';
 import { typedWholeNumber } from './scheduleFields';
 
@@ -209,12 +211,11 @@ export function EmployeeAuthorizationForm({
         />
         <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
       </View>
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        permit={permit}
         hintText="Información adicional del permiso"
-        initialValue={permit.message}
-        onSaved={(typed) => writeRecord(permit, { message: typed.trim() })}
+        keep={(typed) => typed.trim()}
       />
     </PermitFormFrame>
   );

@@ -2,12 +2,10 @@ import { useRef } from 'react';
 
 import { useLanguages } from '../../../localization/Languages';
 import type { PermitLateArrival } from '../../../models/permits/PermitLateArrival';
-import { VTTheme } from '../../../themes/VTTheme';
 import { VTTimeDate } from '../../../utils/VTTimeDate';
-import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
-import { PermitFormFrame, typed, writeRecord, type PermitFormProps, type PermitFormSetup } from './frame';
+import { DescriptionText } from '../../../widgets/inputs';
+import { MessageField, PermitFormFrame, typed, type PermitFormProps, type PermitFormSetup } from './frame';
 import {
   choiceLabel,
   computeRequestDays,
@@ -63,13 +61,7 @@ export function LateArrivalForm({ permit, configuration, onResult }: PermitFormP
       <SchoolTimeField permit={permit} label="Selecciona Hora de llegada" />
       {repetition.choiceField}
       {repetition.countGroup}
-      <PermitDetailsMessage
-        ref={reason}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={VTTheme.appTheme.icon.color} />}
-        hintText="Razón o información adicional"
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: text })}
-      />
+      <MessageField ref={reason} permit={permit} hintText="Razón o información adicional" />
     </PermitFormFrame>
   );
 }

@@ -7,15 +7,14 @@ import type {
 } from '../../../models/permits/PermitAttendanceRange';
 import type { PermitConfigurationByType } from '../../../models/permits/PermitConfiguration';
 import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
-import { VTTheme } from '../../../themes/VTTheme';
 import type { FieldHandle, FieldRef, FormCheck } from '../../../widgets/form';
-import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { DescriptionText } from '../../../widgets/inputs';
 import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
 import {
   DayPartField,
   dayPartTitle,
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -25,7 +24,6 @@ import {
 import { EndDateField, shownRange, weekdaysOf } from './rangeFields';
 import { isBlank } from './scheduleFields';
 
-const iconColor = VTTheme.appTheme.icon.color;
 /** A longer absence's text left blank is filed as "not given". */
 const NOT_GIVEN = 'ND';
 
@@ -117,12 +115,11 @@ function RangeAbsenceForm({
       <DayPartField ref={dayPart} permit={permit} labels={labels} />
       <DescriptionText text={labels.permitsPageAttachJustification} />
       <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        permit={permit}
         hintText={labels.permitsPageDescribeAuthorization}
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: variant.message(text) })}
+        keep={(text) => variant.message(text)}
       />
     </PermitFormFrame>
   );

@@ -3,12 +3,17 @@ import { useRef } from 'react';
 import { useLanguages } from '../../../localization/Languages';
 import type { PermitMedicalDisability } from '../../../models/permits/PermitAttendanceRange';
 import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
-import { VTTheme } from '../../../themes/VTTheme';
-import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { DescriptionText } from '../../../widgets/inputs';
 import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
-import { PermitFormFrame, typed, writeRecord, type PermitFormProps, type PermitFormSetup } from './frame';
+import {
+  MessageField,
+  PermitFormFrame,
+  typed,
+  writeRecord,
+  type PermitFormProps,
+  type PermitFormSetup,
+} from './frame';
 import { EndDateField, shownRange, weekdaysOf } from './rangeFields';
 
 /** An incapacity covers both day parts. */
@@ -76,12 +81,11 @@ export function MedicalDisabilityForm({
         boldText="incapacidad médica"
       />
       <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={VTTheme.appTheme.icon.color} />}
+        permit={permit}
         hintText="Describa la razón de la incapacidad."
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: text.trim() })}
+        keep={(text) => text.trim()}
       />
     </PermitFormFrame>
   );

@@ -3,12 +3,17 @@ import { useRef } from 'react';
 import { useLanguages } from '../../../localization/Languages';
 import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { PermitPaymentSupport } from '../../../models/permits/PermitPaymentSupport';
-import { VTTheme } from '../../../themes/VTTheme';
-import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { DescriptionText } from '../../../widgets/inputs';
 import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
-import { PermitFormFrame, typed, writeRecord, type PermitFormProps, type PermitFormSetup } from './frame';
+import {
+  MessageField,
+  PermitFormFrame,
+  typed,
+  writeRecord,
+  type PermitFormProps,
+  type PermitFormSetup,
+} from './frame';
 import { shownRange } from './rangeFields';
 
 /** The payment support (PS): the proof of payment and a text, for the five days from the event date;
@@ -61,12 +66,11 @@ export function PaymentSupportForm({
         boldText="soporte de pago de transporte"
       />
       <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={VTTheme.appTheme.icon.color} />}
+        permit={permit}
         hintText="Escribe comentarios adicionales (opcional)."
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: text.trim() })}
+        keep={(text) => text.trim()}
       />
     </PermitFormFrame>
   );

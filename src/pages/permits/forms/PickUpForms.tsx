@@ -8,10 +8,11 @@ import type {
 import { VTTheme } from '../../../themes/VTTheme';
 import { VTTimeDate } from '../../../utils/VTTimeDate';
 import type { FormCheck } from '../../../widgets/form';
-import { FaIcon, MaterialIcon } from '../../../widgets/Icon';
+import { MaterialIcon } from '../../../widgets/Icon';
 import { IconTextField, type IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, PermitDetailsMessage } from '../../../widgets/inputs';
+import { DescriptionText } from '../../../widgets/inputs';
 import {
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -115,13 +116,7 @@ function PickUpForm({
       {!variant.afterActivities && <SchoolTimeField permit={permit} label={labels.permitsPagePickUpTime} />}
       {repetition.choiceField}
       {repetition.countGroup}
-      <PermitDetailsMessage
-        ref={reason}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
-        hintText={labels.permitsPagePickUpAdditionalInfo}
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: text })}
-      />
+      <MessageField ref={reason} permit={permit} hintText={labels.permitsPagePickUpAdditionalInfo} />
     </PermitFormFrame>
   );
 }

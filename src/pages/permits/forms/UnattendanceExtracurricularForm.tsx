@@ -6,9 +6,10 @@ import { VTTheme } from '../../../themes/VTTheme';
 import { VTTimeDate } from '../../../utils/VTTimeDate';
 import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DescriptionText, DropDownOptionsField, PermitDetailsMessage } from '../../../widgets/inputs';
+import { DescriptionText, DropDownOptionsField } from '../../../widgets/inputs';
 import {
   itemWithValue,
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -77,12 +78,11 @@ export function UnattendanceExtracurricularForm({
         onChanged={(item) => writeRecord(permit, { unatendaceReason: item.value?.trim() ?? null })}
         testID="absence-reason"
       />
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        permit={permit}
         hintText={labels.permitsPageAditionalInfo}
-        initialValue={permit.message}
-        onSaved={(text) => writeRecord(permit, { message: text.trim() })}
+        keep={(text) => text.trim()}
       />
     </PermitFormFrame>
   );

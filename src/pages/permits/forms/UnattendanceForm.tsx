@@ -8,11 +8,12 @@ import { VTTimeDate } from '../../../utils/VTTimeDate';
 import type { FieldHandle } from '../../../widgets/form';
 import { FaIcon } from '../../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
-import { DropDownOptionsField, PermitDetailsMessage, type DropDownItemModel } from '../../../widgets/inputs';
+import { DropDownOptionsField, type DropDownItemModel } from '../../../widgets/inputs';
 import {
   DayPartField,
   dayPartTitle,
   itemWithValue,
+  MessageField,
   PermitFormFrame,
   typed,
   writeRecord,
@@ -93,14 +94,11 @@ export function UnattendanceForm({ permit, configuration, onResult }: PermitForm
         testID="absence-reason"
       />
       <DayPartField ref={dayPart} permit={permit} labels={labels} />
-      <PermitDetailsMessage
+      <MessageField
         ref={details}
-        icon={<FaIcon codePoint={0xf4ad} faStyle="regular" color={iconColor} />}
+        permit={permit}
         hintText={labels.permitsPageAditionalInfo}
-        initialValue={permit.message}
-        onSaved={(text) => {
-          writeRecord(permit, { message: text.trim() });
-        }}
+        keep={(text) => text.trim()}
       />
     </PermitFormFrame>
   );

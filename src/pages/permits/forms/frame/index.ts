@@ -7,6 +7,7 @@ export {
   type ConfirmationRun,
 } from './confirmation';
 export { DayPartField, dayPartItems, dayPartTitle, itemWithValue } from './dayPart';
+export { MessageField } from './MessageField';
 export { PermitFormFrame } from './PermitFormFrame';
 export type { PermitFormProps } from './PermitFormProps';
 export {
