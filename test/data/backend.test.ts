@@ -38,6 +38,7 @@ import {
 import { DEMO_PARENT, SEED_ACCOUNTS } from '../../backend/seed/accounts';
 import { buildSettings } from '../../src/config/buildSettings';
 import { backendControl } from '../shared/backendControl';
+import { expectRefusalWarning } from './support/refusalWarning';
 
 const settings = buildSettings(process.env);
 const { host } = settings.emulators;
@@ -128,7 +129,9 @@ describe('database rules', () => {
     const uid = SEED_ACCOUNTS.demoParent.uid;
 
     await expect(set(ref(db, `own/${uid}/${run}`), 1)).resolves.toBeUndefined();
+    const refusal = expectRefusalWarning();
     await expect(set(ref(db, `own/someoneElse/${run}`), 1)).rejects.toThrow(/permission/i);
+    refusal.given();
   });
 });
 

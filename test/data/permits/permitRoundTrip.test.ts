@@ -23,6 +23,7 @@ import {
 import type { Student } from '../../../src/models/Student';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
 import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
+import { expectRefusalWarning } from '../support/refusalWarning';
 import { refuseWritesTo, restoreBaseRules } from '../support/rules';
 import { indexedKeys, indexNodesOf, recordStream, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
@@ -439,7 +440,9 @@ describe('a write the database refuses', () => {
     const before = await read(`${school}/Permisos`);
     const keys = [...student.permitKeys];
     await refuseWritesTo(school, 'PorFechaPermiso');
+    const refusal = expectRefusalWarning();
     await expect(range(PermitSpecialAttendance, 240305, 240306)().saveToDB(parent)).rejects.toThrow();
+    refusal.given();
     await restoreBaseRules();
     expect(await read(`${school}/Permisos`)).toEqual(before);
     expect(student.permitKeys).toEqual(keys);
@@ -454,7 +457,9 @@ describe('a write the database refuses', () => {
     stream.stop();
     const nodes = await indexNodesOf(school, key);
     await refuseWritesTo(school, 'Pendientes');
+    const refusal = expectRefusalWarning();
     await expect(student.removePermit(filed)).rejects.toThrow();
+    refusal.given();
     await restoreBaseRules();
     expect(await indexNodesOf(school, key)).toEqual(nodes);
     expect(await read(`${school}/Permisos/Info_Permisos/${key}/Codigo`)).toBe('IN');
