@@ -11,6 +11,7 @@ import { PermitPaymentSupport } from '../../../src/models/permits/PermitPaymentS
 import { PermitUnattendanceExtracurricular } from '../../../src/models/permits/PermitUnattendance';
 import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
 import { renderPage } from '../support/renderPage';
+import { busy, choose, fileWith, pick, submit, type, type Step } from './formSteps';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
 jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
@@ -77,23 +78,7 @@ async function openForm(title: string) {
   fireEvent(screen.getByTestId('date-time-dialog'), 'close', EVENT_DAY);
 }
 
-type Step = () => Promise<void> | void;
-const choose =
-  (field: string, title: string): Step =>
-  async () => {
-    fireEvent.press(screen.getByTestId(field));
-    fireEvent.press(await screen.findByText(title));
-  };
-const type =
-  (field: string, text: string): Step =>
-  () =>
-    fireEvent.changeText(screen.getByTestId(field), text);
-const endOn =
-  (day: number): Step =>
-  () => {
-    fireEvent.press(screen.getByTestId('end-date'));
-    fireEvent(screen.getByTestId('date-time-dialog'), 'close', new Date(2026, 11, day, 12, 0));
-  };
+const endOn = (day: number): Step => pick('end-date', new Date(2026, 11, day, 12, 0));
 const picture: Step = async () => {
   pickPicture.mockResolvedValueOnce({
     fileName: 'soporte.png',
@@ -102,11 +87,6 @@ const picture: Step = async () => {
   });
   await act(async () => fireEvent.press(screen.getByTestId('attachment-add')));
 };
-
-async function submit() {
-  await act(async () => fireEvent.press(screen.getByTestId('permit-submit')));
-}
-const busy = () => screen.getByTestId('permit-submit').props.accessibilityState.busy;
 
 /** Each form's checks in their order: after each step, the next message. */
 const CHECKS: [string, [Step | null, string][]][] = [
@@ -198,31 +178,6 @@ test.each(CHECKS)('%s: the checks run in their order, each giving the button bac
   }
   expect(screen.queryByTestId('confirmation-message')).toBeNull();
 });
-
-function textOf(element: { children: unknown[] } | undefined): string {
-  return (element?.children ?? [])
-    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
-    .join('');
-}
-
-/** Fills a form, confirms it, leaves on the success dialog; gives the record filed and the confirmation. */
-async function fileWith<P extends Permit>(
-  kind: { prototype: P },
-  steps: Step[],
-): Promise<{ permit: P; text: string }> {
-  const save = jest.spyOn(kind.prototype as unknown as { saveToDB(): Promise<string> }, 'saveToDB');
-  save.mockResolvedValue('k1');
-  for (const step of steps) await step();
-  await submit();
-  const confirmation = screen.queryAllByTestId('confirmation-message').at(-1);
-  if (!confirmation) throw new Error(`refused: ${textOf(screen.queryByTestId('toast') ?? undefined)}`);
-  const text = textOf(confirmation);
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-  await screen.findByTestId('route-PermitsSummaryPage');
-  expect(save).toHaveBeenCalledTimes(1);
-  return { permit: save.mock.contexts[0] as P, text };
-}
 
 test('an extracurricular absence is always the afternoon, and its text is trimmed', async () => {
   await openForm('Inasistencia extracurricular');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Permit } from '../../../src/models/permits/Permit';
 import { PermitBusChange } from '../../../src/models/permits/PermitBusChange';
 import { PermitChangeStopInBus } from '../../../src/models/permits/PermitChangeStopInBus';
 import { PermitLateArrival } from '../../../src/models/permits/PermitLateArrival';
@@ -11,6 +10,7 @@ import {
 } from '../../../src/models/permits/PermitPickUpSchool';
 import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
 import { renderPage } from '../support/renderPage';
+import { busy, choose, confirmAndLeave, fileWith, pick, submit, type, type Step } from './formSteps';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
 jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
@@ -50,29 +50,8 @@ async function openForm(title: string, language: 'es' | 'en' = 'es') {
   fireEvent(screen.getByTestId('date-time-dialog'), 'close', EVENT_DAY);
 }
 
-type Step = () => Promise<void> | void;
-
-const choose =
-  (field: string, title: string): Step =>
-  async () => {
-    fireEvent.press(screen.getByTestId(field));
-    fireEvent.press(await screen.findByText(title));
-  };
-const type =
-  (field: string, text: string): Step =>
-  () =>
-    fireEvent.changeText(screen.getByTestId(field), text);
-const pickTime =
-  (hour: number, minute: number): Step =>
-  () => {
-    fireEvent.press(screen.getByTestId('school-time'));
-    fireEvent(screen.getByTestId('date-time-dialog'), 'close', new Date(2026, 11, 16, hour, minute));
-  };
-
-async function submit() {
-  await act(async () => fireEvent.press(screen.getByTestId('permit-submit')));
-}
-const busy = () => screen.getByTestId('permit-submit').props.accessibilityState.busy;
+const pickTime = (hour: number, minute: number): Step =>
+  pick('school-time', new Date(2026, 11, 16, hour, minute));
 
 /** Each form's checks in their order: after each step, the next message (the last step passes). */
 const CHECKS: [string, [Step | null, string][]][] = [
@@ -177,37 +156,6 @@ test('the bus change shows no field and no button before a type is chosen, nor a
   fireEvent.press(await screen.findByText('Dirección de destino'));
   expect(screen.getByTestId('permit-submit')).toBeTruthy();
 });
-
-/** OK on the confirmation, then OK on the success dialog, which leaves for the list. */
-async function confirmAndLeave() {
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
-  await screen.findByTestId('route-PermitsSummaryPage');
-}
-
-/** The text a host element shows, its nested texts joined. */
-function textOf(element: { children: unknown[] } | undefined): string {
-  return (element?.children ?? [])
-    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
-    .join('');
-}
-
-/** Fills a form, confirms it, and gives the record that was filed. */
-async function fileWith<P extends Permit>(
-  kind: { prototype: P & { saveToDB(...args: never[]): Promise<string> } },
-  steps: Step[],
-): Promise<{ permit: P; text: string }> {
-  const save = jest.spyOn(kind.prototype as { saveToDB(): Promise<string> }, 'saveToDB');
-  save.mockResolvedValue('k1');
-  for (const step of steps) await step();
-  await submit();
-  const confirmation = screen.queryAllByTestId('confirmation-message').at(-1);
-  if (!confirmation) throw new Error(`refused: ${textOf(screen.queryByTestId('toast') ?? undefined)}`);
-  const text = textOf(confirmation);
-  await confirmAndLeave();
-  expect(save).toHaveBeenCalledTimes(1);
-  return { permit: save.mock.contexts[0] as P, text };
-}
 
 test('a late arrival every week: the time sets the day part, the days stop at the count, a cancel does not double them', async () => {
   const save = jest.spyOn(PermitLateArrival.prototype, 'saveToDB').mockResolvedValue('k1');
