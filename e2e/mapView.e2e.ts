@@ -43,6 +43,19 @@ function topMarkerAt(page: Page, testId: string): Promise<string | null> {
   }, testId);
 }
 
+/**
+ * The marker on top at the centre of `testId`'s picture, once one is there: while the camera still moves
+ * to the bus, or an overlay lies over its spot for a moment, the point shows no marker at all.
+ */
+async function settledTopMarkerAt(page: Page, testId: string): Promise<string | null> {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const top = await topMarkerAt(page, testId);
+    if (top !== null) return top;
+    await page.waitForTimeout(250);
+  }
+  return null;
+}
+
 test("at the child's stop the bus is drawn above the home pin", async () => {
   const home = (await backendControl.getData(`${DEMO_CHILD.school}/Estudiantes/${DEMO_CHILD.studentId}`)) as {
     Latitud_Estudiante_Manana: number;
@@ -54,7 +67,7 @@ test("at the child's stop the bus is drawn above the home pin", async () => {
   );
   const page = await openMap();
   await page.getByTestId('marker-bus').waitFor();
-  await expect(topMarkerAt(page, 'marker-bus')).resolves.toBe('marker-bus');
+  await expect(settledTopMarkerAt(page, 'marker-bus')).resolves.toBe('marker-bus');
 });
 
 test('a position off the earth is skipped: the bus stays where it was and the page goes on', async () => {
