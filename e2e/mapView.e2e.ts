@@ -8,16 +8,17 @@ import { signIn } from './support/session';
 const app = appSuite();
 
 /**
- * The demo child's route of the half-day of now in the page's time zone (morning before 11). The
- * page keeps the real clock: the map's camera moves by it, and a fixed clock would hold it still.
+ * The page keeps the real clock (the map's camera moves by it, and a fixed clock would hold it still),
+ * so the app follows the morning or the afternoon trip by the hour it starts at, and a run can cross 11:00.
+ * Every write goes to both trips of the demo child's route.
  */
-function routeOfNow(): string {
-  const hour = Number(
-    new Intl.DateTimeFormat('en-GB', { hour: 'numeric', timeZone: 'America/Bogota' }).format(new Date()),
-  );
-  return `${DEMO_CHILD.school}/GPS/Rutas_${hour < 11 ? 'AM' : 'PM'}/${DEMO_CHILD.route}`;
+const trips = (['AM', 'PM'] as const).map(
+  (shift) => `${DEMO_CHILD.school}/GPS/Rutas_${shift}/${DEMO_CHILD.route}`,
+);
+
+async function setOnBothTrips(leaf: string, value: unknown): Promise<void> {
+  for (const trip of trips) await backendControl.setData(`${trip}/${leaf}`, value);
 }
-const route = routeOfNow();
 
 function position(latitude: number, longitude: number, timeStamp = 1765785600000) {
   return { Latitud_Ruta: latitude, Longitud_Ruta: longitude, TimeStamp: timeStamp, Log_Status: '-' };
@@ -25,7 +26,7 @@ function position(latitude: number, longitude: number, timeStamp = 1765785600000
 
 /** Opens the map tab on a trip without history (an ended one would drop the new positions). */
 async function openMap(): Promise<Page> {
-  await backendControl.removeData(`${route}/Status`);
+  for (const trip of trips) await backendControl.removeData(`${trip}/Status`);
   const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('marker-home').waitFor({ state: 'attached' });
@@ -61,8 +62,8 @@ test("at the child's stop the bus is drawn above the home pin", async () => {
     Latitud_Estudiante_Manana: number;
     Longitud_Estudiante_Manana: number;
   };
-  await backendControl.setData(
-    `${route}/LastLatLong`,
+  await setOnBothTrips(
+    'LastLatLong',
     position(home.Latitud_Estudiante_Manana, home.Longitud_Estudiante_Manana),
   );
   const page = await openMap();
@@ -71,20 +72,20 @@ test("at the child's stop the bus is drawn above the home pin", async () => {
 });
 
 test('a position off the earth is skipped: the bus stays where it was and the page goes on', async () => {
-  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  await setOnBothTrips('LastLatLong', position(4.671, -74.06));
   const page = await openMap();
   const bus = page.getByTestId('marker-bus');
   await bus.waitFor();
-  await backendControl.setData(`${route}/LastLatLong`, position(123.4, -74.06, 1765785660000));
-  await backendControl.setData(`${route}/LastLatLong`, position(4.6801, -274.06, 1765785670000));
-  await backendControl.setData(`${route}/LastLatLong`, position(4.6802, -74.0533, 1765785680000));
+  await setOnBothTrips('LastLatLong', position(123.4, -74.06, 1765785660000));
+  await setOnBothTrips('LastLatLong', position(4.6801, -274.06, 1765785670000));
+  await setOnBothTrips('LastLatLong', position(4.6802, -74.0533, 1765785680000));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="marker-bus"]')?.getAttribute('data-lat') === '4.6802',
   );
 });
 
 test('without a tile server the map draws a faint grid of its own, which moves with the camera', async () => {
-  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  await setOnBothTrips('LastLatLong', position(4.671, -74.06));
   const page = await openMap();
   await page.getByTestId('marker-bus').waitFor();
   const grid = page.locator('.vt-map-grid canvas').first();
@@ -99,7 +100,7 @@ test('without a tile server the map draws a faint grid of its own, which moves w
   await page.waitForTimeout(500);
   const before = await phase();
   expect(before).not.toBeNull();
-  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.0593, 1765785660000));
+  await setOnBothTrips('LastLatLong', position(4.671, -74.0593, 1765785660000));
   await page.waitForFunction((earlier) => {
     const left = document.querySelector('.vt-map-grid canvas')?.getBoundingClientRect().left;
     return left !== undefined && Math.abs((((left % 64) + 64) % 64) - (earlier as number)) > 1;
@@ -107,7 +108,7 @@ test('without a tile server the map draws a faint grid of its own, which moves w
 });
 
 test('the closed trip panel clears the bottom bar: its date line shows and a tap on its centre opens it', async () => {
-  await backendControl.setData(`${route}/LastLatLong`, position(4.671, -74.06));
+  await setOnBothTrips('LastLatLong', position(4.671, -74.06));
   const page = await openMap();
   const date = page.getByTestId('status-date');
   await date.waitFor();
