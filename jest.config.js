@@ -34,6 +34,7 @@ module.exports = {
         '<rootDir>/test/shared/quietAppLogs.ts',
         '<rootDir>/test/app/setup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/test/app/unmountAtTestEnd.ts'],
       moduleNameMapper: {
         '^react-native-maps$': '<rootDir>/test/app/stubs/react-native-maps.tsx',
         '^react-native-webview$': '<rootDir>/test/app/stubs/react-native-webview.tsx',

@@ -91,7 +91,7 @@ test('a restored sign-in goes from the login page to the loading page to the she
 
   const parent = new FakeParent('uid-1', 'laura@example.com', [{ studentId: 's1', names: 'Ana Maria' }]);
   root.send(parent);
-  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  expect(await screen.findByTestId('loading-page')).toBeTruthy();
   expect(screen.queryByTestId('login-page')).toBeNull();
   expect(parent.loads).toBe(1);
 
