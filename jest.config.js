@@ -23,6 +23,9 @@ function withFirebase(presetPath) {
 module.exports = {
   // A cold run transforms the whole app for the first screen test of each worker: give it time.
   testTimeout: 30000,
+  // Half the cores: with a worker on every core, the data tests' back end and the runner itself starve, and
+  // workers miss the runner's half-second exit window at the end.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

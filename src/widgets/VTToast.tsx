@@ -41,6 +41,11 @@ const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+    // With no host left nothing can show the notice: it goes, and its timer with it.
+    if (listeners.size === 0) {
+      clearTimeout(hideTimer);
+      shown = null;
+    }
   };
 };
 
