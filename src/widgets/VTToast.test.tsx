@@ -29,3 +29,12 @@ test.each([
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('hello')).toBeNull();
 });
+
+test('a notice goes with its timer when its host unmounts, and a new host starts empty', () => {
+  const host = render(<VTToastHost />);
+  act(() => VTToast.newToast('left behind', ToastType.error, ToastDuration.Long));
+  host.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+  render(<VTToastHost />);
+  expect(screen.queryByTestId('toast')).toBeNull();
+});
