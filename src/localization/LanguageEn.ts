@@ -6,6 +6,7 @@ import { loginLabelsEn } from './loginLabels';
 import { permitListLabelsEn } from './permitListLabels';
 import { permitRequestLabelsEn } from './permitRequestLabels';
 import { permitScheduleLabelsEn } from './permitScheduleLabels';
+import { screenCodeLabelsEn } from './screenCodeLabels';
 import { settingsLabelsEn } from './settingsLabels';
 import { permitAbsenceLabelsEn } from './permitAbsenceLabels';
 
@@ -19,6 +20,7 @@ export const LanguageEn: Languages = {
   ...attendanceLabelsEn,
   ...permitListLabelsEn,
   ...settingsLabelsEn,
+  ...screenCodeLabelsEn,
   labelRequestPasswordConfirmEmail: (address) =>
     "We'll send you a new password to your email address. Can you confirm that your registered email is &&" +
     address +

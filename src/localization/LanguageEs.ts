@@ -6,6 +6,7 @@ import { loginLabelsEs } from './loginLabels';
 import { permitListLabelsEs } from './permitListLabels';
 import { permitRequestLabelsEs } from './permitRequestLabels';
 import { permitScheduleLabelsEs } from './permitScheduleLabels';
+import { screenCodeLabelsEs } from './screenCodeLabels';
 import { settingsLabelsEs } from './settingsLabels';
 import { permitAbsenceLabelsEs } from './permitAbsenceLabels';
 
@@ -19,6 +20,7 @@ export const LanguageEs: Languages = {
   ...attendanceLabelsEs,
   ...permitListLabelsEs,
   ...settingsLabelsEs,
+  ...screenCodeLabelsEs,
   labelRequestPasswordConfirmEmail: (address) =>
     'Vamos a enviarte una nueva contraseña a tu correo electrónico. ¿Nos confirmas que la dirección es &&' +
     address +

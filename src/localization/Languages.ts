@@ -11,6 +11,7 @@ import type { PermitListLabels } from './permitListLabels';
 import type { PermitAbsenceLabels } from './permitAbsenceLabels';
 import type { PermitRequestLabels } from './permitRequestLabels';
 import type { PermitScheduleLabels } from './permitScheduleLabels';
+import type { ScreenCodeLabels } from './screenCodeLabels';
 import type { SettingsLabels } from './settingsLabels';
 
 /** Every text the app shows in both of its languages, one member per label. */
@@ -24,7 +25,8 @@ export interface Languages
     LoginLabels,
     AttendanceLabels,
     PermitListLabels,
-    SettingsLabels {
+    SettingsLabels,
+    ScreenCodeLabels {
   readonly labelRequestPasswordConfirmEmail: (address: string) => string;
   readonly labelStudentDidNoBoard: (firstName: string) => string;
   readonly labelUnnatendanceBySupervisor: (firstName: string, routeId: string) => string;

@@ -1,65 +1,92 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AttendancePage } from '../pages/attendance/AttendancePage';
-import { CreateOrEditAttendancePage } from '../pages/attendance/CreateOrEditAttendancePage';
-import { InformationPage } from '../pages/information/InformationPage';
 import { ForgotPassword } from '../pages/logIn/ForgotPassword';
-import { MessagesPage } from '../pages/messages/MessagesPage';
-import { PDFViewerPage } from '../pages/messages/PDFViewerPage';
-import { PermitsPage } from '../pages/permits/PermitsPage';
-import { PermitsSummaryPage } from '../pages/permits/PermitsSummaryPage';
-import { ChangePasswordSettingsPage } from '../pages/settings/ChangePasswordSettingsPage';
-import { EditProfileSettingsPage } from '../pages/settings/EditProfileSettingsPage';
-import { ProfileSettingsPage } from '../pages/settings/ProfileSettingsPage';
-import { SettingsPage } from '../pages/settings/SettingsPage';
-import { UpdateStopLocationSettingsPage } from '../pages/settings/UpdateStopLocationSettingsPage';
 import { AboutUsPage } from '../pages/side_menu/AboutUsPage';
 import { TermsAndConditionsPage } from '../pages/side_menu/TermsAndConditionsPage';
 import { AuthenticationWrapper } from '../pages/transition/AuthenticationWrapper';
-import { SurveyWellnessPage } from '../pages/wellness/SurveyWellnessPage';
-import { WellnessPage } from '../pages/wellness/WellnessPage';
 import { SessionGate } from '../session';
-import { HOME_SCREEN, SIGNED_OUT_ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { onDemand, type OnDemand } from './onDemand';
+import {
+  HOME_SCREEN,
+  type RootStackParamList,
+  type RouteName,
+  type SignedInRoute,
+  type SignedOutRoute,
+} from './routes';
+import { signedInScreens } from './signedInCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every named route and the page it makes. */
-export const ROUTE_PAGES: Record<RouteName, () => React.JSX.Element> = {
-  WellnessPage,
-  InformationPage,
-  AttendancePage,
-  CreateOrEditAttendance: CreateOrEditAttendancePage,
-  MessagesPage,
-  SettingsPage,
+/** The pages shown before anyone signs in come with the login page. */
+const SIGNED_OUT_PAGES: Record<SignedOutRoute, () => React.JSX.Element> = {
+  '/ForgotPassword': ForgotPassword,
   AboutUsPage,
   TermsAndConditionsPage,
-  ProfileSettingsPage,
-  EditProfileSettingsPage,
-  ChangePasswordSettingsPage,
-  UpdateStopLocationSettingsPage,
-  SurveyWellnessPage,
-  PdfViewMessagesPage: PDFViewerPage,
-  '/ForgotPassword': ForgotPassword,
-  '/PermitsPage': PermitsPage,
-  PermitsSummaryPage,
 };
 
-/** Pages of the signed-in parent stand behind the session gate; the signed-out pages are shown as they are. */
-function gatedLayout({ children }: { children: React.ReactElement }) {
+const signedInPage = (pick: (code: Awaited<ReturnType<typeof signedInScreens>>) => () => React.JSX.Element) =>
+  onDemand(async () => pick(await signedInScreens()));
+
+/** The signed-in pages, whose code comes with the shell's (see `signedInCode`). */
+const SIGNED_IN_PAGES: Record<SignedInRoute, OnDemand<object>> = {
+  WellnessPage: signedInPage((code) => code.WellnessPage),
+  InformationPage: signedInPage((code) => code.InformationPage),
+  AttendancePage: signedInPage((code) => code.AttendancePage),
+  CreateOrEditAttendance: signedInPage((code) => code.CreateOrEditAttendancePage),
+  MessagesPage: signedInPage((code) => code.MessagesPage),
+  SettingsPage: signedInPage((code) => code.SettingsPage),
+  ProfileSettingsPage: signedInPage((code) => code.ProfileSettingsPage),
+  EditProfileSettingsPage: signedInPage((code) => code.EditProfileSettingsPage),
+  ChangePasswordSettingsPage: signedInPage((code) => code.ChangePasswordSettingsPage),
+  UpdateStopLocationSettingsPage: signedInPage((code) => code.UpdateStopLocationSettingsPage),
+  SurveyWellnessPage: signedInPage((code) => code.SurveyWellnessPage),
+  PdfViewMessagesPage: signedInPage((code) => code.PDFViewerPage),
+  '/PermitsPage': signedInPage((code) => code.PermitsPage),
+  PermitsSummaryPage: signedInPage((code) => code.PermitsSummaryPage),
+};
+
+/** Every named route. */
+export const ROUTE_NAMES: readonly RouteName[] = [
+  ...(Object.keys(SIGNED_OUT_PAGES) as SignedOutRoute[]),
+  ...(Object.keys(SIGNED_IN_PAGES) as SignedInRoute[]),
+];
+
+/** Fetches a signed-in page's code while the session gate waits for the parent. */
+function GatedPage({ page, children }: { page: OnDemand<object>; children: React.ReactElement }) {
+  useEffect(() => {
+    page.preload().catch(() => undefined);
+  }, [page]);
   return <SessionGate>{children}</SessionGate>;
 }
 
-function routeLayout(name: RouteName) {
-  return SIGNED_OUT_ROUTES.includes(name) ? undefined : gatedLayout;
+/** A signed-in page stands behind the session gate. (A layout is called as a function, not drawn as
+ * a component: it holds no state of its own.) */
+function gatedLayout(page: OnDemand<object>) {
+  return function gated({ children }: { children: React.ReactElement }) {
+    return <GatedPage page={page}>{children}</GatedPage>;
+  };
 }
+
+const GATED_LAYOUTS = Object.fromEntries(
+  (Object.keys(SIGNED_IN_PAGES) as SignedInRoute[]).map((name) => [name, gatedLayout(SIGNED_IN_PAGES[name])]),
+) as Record<SignedInRoute, ReturnType<typeof gatedLayout>>;
 
 /** The app's stack: the home screen `AuthenticationWrapper` under the named routes. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HOME_SCREEN} component={AuthenticationWrapper} />
-      {(Object.keys(ROUTE_PAGES) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_PAGES[name]} layout={routeLayout(name)} />
+      {(Object.keys(SIGNED_OUT_PAGES) as SignedOutRoute[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={SIGNED_OUT_PAGES[name]} />
+      ))}
+      {(Object.keys(SIGNED_IN_PAGES) as SignedInRoute[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SIGNED_IN_PAGES[name].Screen}
+          layout={GATED_LAYOUTS[name]}
+        />
       ))}
     </Stack.Navigator>
   );

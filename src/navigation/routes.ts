@@ -34,8 +34,11 @@ export type RouteName = Exclude<keyof RootStackParamList, 'AuthenticationWrapper
 export const HOME_SCREEN = 'AuthenticationWrapper' as const;
 
 /** Routes shown before anyone signs in; every other route needs the signed-in parent. */
-export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+export const SIGNED_OUT_ROUTES = [
   '/ForgotPassword',
   'AboutUsPage',
   'TermsAndConditionsPage',
-];
+] as const satisfies readonly RouteName[];
+
+export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+export type SignedInRoute = Exclude<RouteName, SignedOutRoute>;

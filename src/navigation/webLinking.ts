@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { ROUTE_PAGES } from './RootStack';
+import { ROUTE_NAMES } from './RootStack';
 import { HOME_SCREEN, type RootStackParamList, type RouteName } from './routes';
 
 /** A route's address: its name without a leading "/" (its arguments follow as the query). */
@@ -21,9 +21,7 @@ export const webLinking: LinkingOptions<RootStackParamList> | undefined =
           initialRouteName: HOME_SCREEN,
           screens: {
             [HOME_SCREEN]: '',
-            ...Object.fromEntries(
-              (Object.keys(ROUTE_PAGES) as RouteName[]).map((name) => [name, routePath(name)]),
-            ),
+            ...Object.fromEntries(ROUTE_NAMES.map((name) => [name, routePath(name)])),
           },
         },
       }

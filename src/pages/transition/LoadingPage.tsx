@@ -10,9 +10,11 @@ const busAnimation = require('../../../assets/animations/bus_animation.gif');
 
 const PALE_YELLOW = '#FFFDE7';
 
-export type Failure = { onRetry: () => void; onSignOut: () => void };
+/** What a failed load offers: its text (the data's failure unless given), trying again, and signing out
+ * where a signed-in parent waits. */
+export type Failure = { text?: string; onRetry: () => void; onSignOut?: () => void };
 
-/** The bus on its pale yellow ground over the loading points; a failed load adds its two ways out. */
+/** The bus on its pale yellow ground over the loading points; a failed load adds its ways out. */
 export function LoadingPage({ failure }: { failure?: Failure }) {
   return (
     <View style={styles.page} testID="loading-page">
@@ -33,17 +35,24 @@ export function LoadingPage({ failure }: { failure?: Failure }) {
 }
 
 /** A load that failed does not leave the parent waiting: try again, or sign out. */
-function LoadFailure({ onRetry, onSignOut }: Failure) {
+function LoadFailure({ text, onRetry, onSignOut }: Failure) {
   const languages = useLanguages();
   return (
     <View style={styles.failure} testID="load-failed">
-      <Text style={styles.failureText}>{languages.labelLoadFailed}</Text>
+      <Text style={styles.failureText}>{text ?? languages.labelLoadFailed}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="load-retry">
         <Text style={styles.buttonText}>{languages.labelRetry}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.button} testID="load-sign-out">
-        <Text style={styles.buttonText}>{languages.labelMenuLogOut}</Text>
-      </Pressable>
+      {onSignOut && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSignOut}
+          style={styles.button}
+          testID="load-sign-out"
+        >
+          <Text style={styles.buttonText}>{languages.labelMenuLogOut}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

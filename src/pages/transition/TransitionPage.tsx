@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
 import type { Parent } from '../../models/Parent';
+import { onDemand, useOnDemand } from '../../navigation/onDemand';
+import { signedInScreens } from '../../navigation/signedInCode';
 import { SignedInParentProvider } from '../../session/signedInParent';
 import { setStatusBarDark } from '../../utils/ui_utils';
-import { VTMenuDrawer } from '../side_menu/VTMenuDrawer';
 import { LoadingPage } from './LoadingPage';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -20,19 +21,27 @@ type TransitionPageProps = {
   onSignOut: () => void;
 };
 
-/** The loading page while the parent's children load; once loaded, the signed-in shell. */
+/** The signed-in shell's code, fetched while the parent's children load. */
+const shell = onDemand(async () => (await signedInScreens()).VTMenuDrawer);
+
+/** The loading page while the parent's children (and the shell's code) load; once loaded, the
+ * signed-in shell. */
 export function TransitionPage({ load, onRetry, onSignOut }: TransitionPageProps) {
   useEffect(() => setStatusBarDark());
   const loadingPage = useMemo(() => <LoadingPage />, []);
+  const shellCode = useOnDemand(shell);
   const { parent, status } = load;
 
-  if (status === 'loaded' && parent.isLoaded) {
+  if (status === 'failed') return <LoadingPage failure={{ onRetry, onSignOut }} />;
+  if (shellCode.status === 'failed') {
+    return <LoadingPage failure={{ onRetry: shellCode.retry, onSignOut }} />;
+  }
+  if (status === 'loaded' && parent.isLoaded && shellCode.status === 'loaded') {
     return (
       <SignedInParentProvider parent={parent}>
-        <VTMenuDrawer parent={parent} />
+        <shellCode.Component parent={parent} />
       </SignedInParentProvider>
     );
   }
-  if (status === 'failed') return <LoadingPage failure={{ onRetry, onSignOut }} />;
   return loadingPage;
 }

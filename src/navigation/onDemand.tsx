@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { useLanguages } from '../localization/Languages';
+import { LoadingPage } from '../pages/transition/LoadingPage';
+
+/**
+ * A screen whose code is fetched when it is first needed. On the web `load` is a dynamic `import()`:
+ * the screen's code is a script of its own that the opening page does not carry. Phones have the
+ * whole app in one bundle, so there the load starts at once and has ended before anything draws.
+ */
+export interface OnDemand<P extends object> {
+  /** The screen: the loading page until its code is in (a failed fetch offers to try again). */
+  Screen: ComponentType<P>;
+  /** Fetches the code, once while it is in or on its way; a failed fetch is tried anew next time. */
+  preload(): Promise<void>;
+  /** The code once it is in, else null. */
+  loaded(): ComponentType<P> | null;
+}
+
+export type OnDemandState<P extends object> =
+  | { status: 'waiting' }
+  | { status: 'loaded'; Component: ComponentType<P> }
+  | { status: 'failed'; retry: () => void };
+
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
+  let component: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const code: OnDemand<P> = {
+    Screen: (props: P) => <OnDemandScreen code={code} props={props} />,
+    preload: () => {
+      pending ??= load().then(
+        (loaded) => {
+          component = loaded;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => component,
+  };
+  if (Platform.OS !== 'web') void code.preload().catch(() => undefined);
+  return code;
+}
+
+/** The state of `code`'s fetch, which it starts if nothing has; `retry` fetches again after a failure. */
+export function useOnDemand<P extends object>(code: OnDemand<P>): OnDemandState<P> {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [, setArrivals] = useState(0);
+
+  useEffect(() => {
+    if (code.loaded() !== null) return;
+    let live = true;
+    code.preload().then(
+      () => live && setArrivals((count) => count + 1),
+      (error: unknown) => {
+        console.log(`Screen code not loaded - ${String(error)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const Component = code.loaded();
+  if (Component !== null) return { status: 'loaded', Component };
+  if (failed) return { status: 'failed', retry };
+  return { status: 'waiting' };
+}
+
+function OnDemandScreen<P extends object>({ code, props }: { code: OnDemand<P>; props: P }) {
+  const languages = useLanguages();
+  const state = useOnDemand(code);
+  if (state.status === 'loaded') return <state.Component {...props} />;
+  if (state.status === 'failed') {
+    return <LoadingPage failure={{ text: languages.labelPageLoadFailed, onRetry: state.retry }} />;
+  }
+  return <LoadingPage />;
+}
