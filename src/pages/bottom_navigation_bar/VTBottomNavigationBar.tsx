@@ -13,6 +13,7 @@ import { MessagesPage } from '../messages/MessagesPage';
 import { PermitsSummaryPage } from '../permits/PermitsSummaryPage';
 import { BAR_HEIGHT, RAISED_RISE, RAISED_SIZE } from './barGeometry';
 import { MAP_TAB, onTabRequest, selectTab, TAB_COUNT } from './tabRequests';
+import { TabShownContext } from './tabShown';
 
 const MOVE_MS = 600;
 const ICON_SIZE = 24;
@@ -84,7 +85,7 @@ export function VTBottomNavigationBar({ page }: VTBottomNavigationBarProps) {
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
-            {pageView}
+            <TabShownContext.Provider value={index === selected}>{pageView}</TabShownContext.Provider>
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { VTTheme } from '../../themes/VTTheme';
+import { useTabShown } from '../bottom_navigation_bar/tabShown';
 
 const LOOP_MS = 9000;
 
@@ -50,12 +52,18 @@ function Bubble({ bubble, phase }: { bubble: (typeof BUBBLES)[number]; phase: Sh
   );
 }
 
-/** The route page's moving background, filling the page behind its content. */
+/** The route page's moving background, filling the page behind its content. It drifts only while
+ * its tab shows: on the web every frame of the loop is worked out on the page's one thread. */
 export function RouteBackground() {
   const phase = useSharedValue(0);
+  const shown = useTabShown();
   useEffect(() => {
+    if (!shown) return;
+    // Each showing starts the loop from its beginning, so a repeat never jumps.
+    phase.set(0);
     phase.set(withRepeat(withTiming(1, { duration: LOOP_MS, easing: Easing.linear }), -1, false));
-  }, [phase]);
+    return () => cancelAnimation(phase);
+  }, [phase, shown]);
   return (
     <View style={styles.ground} pointerEvents="none" testID="route-background">
       {BUBBLES.map((bubble, index) => (
