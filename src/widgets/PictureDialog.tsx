@@ -1,8 +1,17 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { VTImage } from '../platform/image';
+import { hasNativeAnimationDriver } from '../platform/platformOS';
 import { VTTheme } from '../themes/VTTheme';
 
 /** Closes the dialog it was given to; closing twice does nothing. */
@@ -95,12 +104,19 @@ export function PictureDialogHost() {
 
 function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
   const { width, height } = useWindowDimensions();
-  // The card drops in from above the screen, on the UI thread.
-  const slide = useSharedValue(-height);
+  // The card drops in from above the screen, on the UI thread where there is one.
+  const [slide] = useState(() => new Animated.Value(-height));
   useEffect(() => {
-    slide.value = withTiming(0, { duration: 350, easing: Easing.out(Easing.cubic) });
+    const drop = Animated.timing(slide, {
+      toValue: 0,
+      duration: 350,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: hasNativeAnimationDriver,
+    });
+    drop.start();
+    return () => drop.stop();
   }, [slide]);
-  const dropping = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
+  const dropping = { transform: [{ translateY: slide }] };
 
   const cardWidth = Math.min(width * 0.85, 420);
   return (

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { hasNativeAnimationDriver } from '../platform/platformOS';
 
 const BALLS = [0, 1, 2];
 const PULSE_MS = 400;
@@ -30,17 +23,18 @@ export function PulsingBalls({ size = 50, color = '#FFFFFF' }: { size?: number; 
 }
 
 function Ball({ index, diameter, color }: { index: number; diameter: number; color: string }) {
-  const scale: SharedValue<number> = useSharedValue(0.4);
+  const [scale] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
-    scale.value = withDelay(
-      (index * PULSE_MS) / 2,
-      withRepeat(
-        withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })),
-        -1,
-      ),
-    );
+    const to = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: hasNativeAnimationDriver });
+    const pulse = Animated.sequence([
+      Animated.delay((index * PULSE_MS) / 2),
+      Animated.loop(Animated.sequence([to(1), to(0.4)])),
+    ]);
+    pulse.start();
+    return () => pulse.stop();
   }, [index, scale]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const animated = { transform: [{ scale }] };
   return (
     <Animated.View
       style={[

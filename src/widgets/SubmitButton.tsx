@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
 import { bottomRight, GradientBox } from './GradientBox';
@@ -17,7 +16,6 @@ const MORPH_MS = 1000;
 
 /** The elastic-out curve: overshoots, then settles like a released spring. */
 export function elasticOut(t: number): number {
-  'worklet';
   const period = 0.4;
   if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
@@ -37,14 +35,29 @@ export function SubmitButton({ title, action, topMargin = 0, testID = 'submit-bu
     };
   }, []);
 
-  const width = useSharedValue(IDLE.width);
-  const radius = useSharedValue(IDLE.radius);
+  // Width and corners are layout, which no native driver animates.
+  const [width] = useState(() => new Animated.Value(IDLE.width));
+  const [radius] = useState(() => new Animated.Value(IDLE.radius));
   useEffect(() => {
     const target = busy ? BUSY : IDLE;
-    width.value = withTiming(target.width, { duration: MORPH_MS, easing: elasticOut });
-    radius.value = withTiming(target.radius, { duration: MORPH_MS, easing: elasticOut });
+    const morph = Animated.parallel([
+      Animated.timing(width, {
+        toValue: target.width,
+        duration: MORPH_MS,
+        easing: elasticOut,
+        useNativeDriver: false,
+      }),
+      Animated.timing(radius, {
+        toValue: target.radius,
+        duration: MORPH_MS,
+        easing: elasticOut,
+        useNativeDriver: false,
+      }),
+    ]);
+    morph.start();
+    return () => morph.stop();
   }, [busy, width, radius]);
-  const morph = useAnimatedStyle(() => ({ width: width.value, borderRadius: radius.value }));
+  const morph = { width, borderRadius: radius };
 
   const press = () => {
     if (busy) return;

@@ -1,17 +1,30 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VTTheme } from '../../themes/VTTheme';
 import { bubbleShift, SELECTOR } from './loginGeometry';
 
-type BubbleButtonProps = { scroll: SharedValue<number>; pageWidth: number };
+type BubbleButtonProps = { scroll: Animated.Value; pageWidth: number };
 
-/** The white pill behind the shown page's tab; it slides with the pager's scroll, off the screen thread. */
+/** The white pill behind the shown page's tab; it slides with the pager's scroll, without a redraw. */
 export function BubbleButton({ scroll, pageWidth }: BubbleButtonProps) {
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: bubbleShift(scroll.value, pageWidth) }],
-  }));
-  return <Animated.View style={[styles.bubble, slide]} pointerEvents="none" testID="tab-bubble" />;
+  // The shift is proportional to the scroll: a line through 0 and the shift at one pixel.
+  const shift = useMemo(
+    () =>
+      scroll.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, bubbleShift(1, pageWidth)],
+        extrapolate: 'extend',
+      }),
+    [scroll, pageWidth],
+  );
+  return (
+    <Animated.View
+      style={[styles.bubble, { transform: [{ translateX: shift }] }]}
+      pointerEvents="none"
+      testID="tab-bubble"
+    />
+  );
 }
 
 type BubbleTabSelectorProps = {
@@ -19,7 +32,7 @@ type BubbleTabSelectorProps = {
   /** The page shown: its label is dark, the other light. */
   page: number;
   onSelect: (page: number) => void;
-  scroll: SharedValue<number>;
+  scroll: Animated.Value;
   pageWidth: number;
   testIDs: readonly [string, string];
 };

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useLanguages } from '../../localization/Languages';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -25,7 +24,6 @@ export function ForgotPassword() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const entrance = useEntrance(ENTRANCE_DELAY_MS);
-  const flat = useSharedValue(0);
   const emailField = useRef<IconTextFieldHandle>(null);
   const email = useRef('');
 
@@ -85,7 +83,7 @@ export function ForgotPassword() {
       testID="forgot-password-page"
     >
       <View style={[styles.screen, { height }]}>
-        <CurvePainter entrance={entrance} wave={flat} width={width} height={height} />
+        <CurvePainter entrance={entrance} width={width} height={height} />
         <View style={styles.column}>
           <LogoImage />
           <View style={styles.gap} />

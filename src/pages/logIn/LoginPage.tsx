@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDerivedValue } from 'react-native-reanimated';
 
 import { useLanguages } from '../../localization/Languages';
 import { Auth } from '../../services/Auth';
@@ -10,7 +9,7 @@ import { ToastType, VTToast } from '../../widgets/VTToast';
 import { automaticSignInAddress } from './automaticSignIn';
 import { BubbleTabSelector } from './BubbleTabSelector';
 import { CurvePainter } from './CurvePainter';
-import { logoTopGap, waveAmount } from './loginGeometry';
+import { logoTopGap } from './loginGeometry';
 import { LogoImage } from './LogoImage';
 import { startSignIn } from './oneSignIn';
 import { SignInPage } from './SignInPage';
@@ -56,7 +55,6 @@ export function LoginPage() {
 
   const entrance = useEntrance(ENTRANCE_DELAY_MS, signInByItself);
   const { scroll, page, select, pagerRef, onScroll } = useTwoPages(width);
-  const wave = useDerivedValue(() => waveAmount(scroll.value, width));
 
   return (
     <ScrollView
@@ -66,7 +64,7 @@ export function LoginPage() {
       testID="login-page"
     >
       <View style={[styles.screen, { height }]}>
-        <CurvePainter entrance={entrance} wave={wave} width={width} height={height} />
+        <CurvePainter entrance={entrance} scroll={scroll} width={width} height={height} />
         <View style={[styles.column, { paddingTop: logoTopGap(height) }]}>
           <LogoImage />
           <View style={styles.gap} />

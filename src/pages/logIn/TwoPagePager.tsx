@@ -1,40 +1,39 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface TwoPages {
-  /** The horizontal scroll offset, followed on the animation thread (bubble, wave). */
-  scroll: SharedValue<number>;
+  /** The horizontal scroll offset, which the bubble and the wave follow without a redraw. */
+  scroll: Animated.Value;
   /** The page nearest to the view; it changes once the pager has moved past half-way. */
   page: number;
   /** Slides to a page; the page already shown stays where it is. */
   select: (page: number) => void;
   width: number;
-  pagerRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
-  onScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  pagerRef: RefObject<ScrollView | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The state of a pager of two pages, each `width` wide: page 0 first. */
 export function useTwoPages(width: number): TwoPages {
-  const pagerRef = useAnimatedRef<Animated.ScrollView>();
-  const scroll = useSharedValue(0);
+  const pagerRef = useRef<ScrollView>(null);
+  const [scroll] = useState(() => new Animated.Value(0));
   const [page, setPage] = useState(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scroll.value = event.contentOffset.x;
-  });
-  useAnimatedReaction(
-    () => (width > 0 ? Math.round(scroll.value / width) : 0),
-    (nearest, before) => {
-      if (before !== null && nearest !== before) scheduleOnRN(setPage, nearest);
-    },
-    [width],
+  const onScroll = useMemo(
+    () =>
+      Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { x: scroll } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+        },
+      }),
+    [scroll, width],
   );
   const select = (target: number) => pagerRef.current?.scrollTo({ x: target * width, animated: true });
   return { scroll, page, select, width, pagerRef, onScroll };
@@ -60,7 +59,7 @@ export function TwoPagePager({
   testID,
 }: TwoPagePagerProps) {
   return (
-    <Animated.ScrollView
+    <ScrollView
       ref={pagerRef}
       horizontal
       pagingEnabled
@@ -78,7 +77,7 @@ export function TwoPagePager({
           {child}
         </View>
       ))}
-    </Animated.ScrollView>
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 /**
- * The login screen's drawing rules, shared by the screen thread and the animation worklets: the
- * wave that the pager bends, the background curve and the sliding bubble of the tab selectors.
+ * The login screen's drawing rules: the wave that the pager bends, the background curve and the
+ * sliding bubble of the tab selectors.
  */
 
 /** Offset, in logical pixels, from which the background rises into place. */
@@ -16,7 +16,6 @@ export function logoTopGap(screenHeight: number): number {
  * either page, 0.25 half-way, and positive again when pulled past either end.
  */
 export function waveAmount(pixels: number, width: number): number {
-  'worklet';
   const u = pixels / (width / 2);
   const sign = pixels > width || pixels < 0 ? -1 : 1;
   return sign * 0.25 * (2 * u - u * u);
@@ -24,7 +23,6 @@ export function waveAmount(pixels: number, width: number): number {
 
 /** The filled background shape for entrance offset `v` and wave amount `a` in a `width` × `height` box. */
 export function curvePath(v: number, a: number, width: number, height: number): string {
-  'worklet';
   const e = v / ENTRANCE_OFFSET + 1 - a;
   const point = (x: number, y: number) => `${x} ${y}`;
   return [
@@ -47,6 +45,5 @@ export const BUBBLE_PATH = 'M25 46 A21 21 0 0 1 25 4 L125 4 A21 21 0 0 1 125 46 
  * the share of the content scrolled past times the selector's width (150 on the second page).
  */
 export function bubbleShift(pixels: number, pageWidth: number): number {
-  'worklet';
   return pageWidth > 0 ? (pixels / (2 * pageWidth)) * SELECTOR.width : 0;
 }

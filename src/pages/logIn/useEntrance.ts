@@ -1,12 +1,5 @@
-import { useEffect, useRef } from 'react';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { elasticOut } from '../../widgets/SubmitButton';
 import { ENTRANCE_OFFSET } from './loginGeometry';
@@ -16,24 +9,28 @@ const ENTRANCE_MS = 1500;
 /**
  * The rise of a login screen's background: the offset runs from 600 to 0 with an elastic overshoot,
  * `delayMs` after the screen appears. `onEnd` runs once when it has completed; a screen closed before
- * then cancels it, and `onEnd` never runs.
+ * then cancels it, and `onEnd` never runs. (It drives the curve's shape as well as its place, which no
+ * native driver can: it runs on the screen's thread.)
  */
-export function useEntrance(delayMs: number, onEnd?: () => void): SharedValue<number> {
-  const offset = useSharedValue(ENTRANCE_OFFSET);
+export function useEntrance(delayMs: number, onEnd?: () => void): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(ENTRANCE_OFFSET));
   const end = useRef(onEnd);
   useEffect(() => {
     end.current = onEnd;
   });
 
   useEffect(() => {
-    const ended = () => end.current?.();
-    offset.value = withDelay(
-      delayMs,
-      withTiming(0, { duration: ENTRANCE_MS, easing: elasticOut }, (finished) => {
-        if (finished) scheduleOnRN(ended);
-      }),
-    );
-    return () => cancelAnimation(offset);
+    const rise = Animated.timing(offset, {
+      toValue: 0,
+      delay: delayMs,
+      duration: ENTRANCE_MS,
+      easing: elasticOut,
+      useNativeDriver: false,
+    });
+    rise.start(({ finished }) => {
+      if (finished) end.current?.();
+    });
+    return () => rise.stop();
   }, [delayMs, offset]);
 
   return offset;

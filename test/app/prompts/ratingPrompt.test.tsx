@@ -11,7 +11,10 @@ import { OverlayHost } from '../../../src/widgets/OverlayHost';
 import { RatingDialogHost } from '../../../src/widgets/RatingDialog';
 
 jest.mock('../../../src/platform/deviceLocale', () => ({ preferredLanguageCodes: () => ['es'] }));
-jest.mock('../../../src/platform/platformOS', () => ({ isIOS: jest.fn(() => false) }));
+jest.mock('../../../src/platform/platformOS', () => ({
+  ...jest.requireActual('../../../src/platform/platformOS'),
+  isIOS: jest.fn(() => false),
+}));
 jest.mock('../../../src/platform/linking', () => ({
   canOpenAddress: jest.fn(async () => true),
   openAddress: jest.fn(async () => undefined),

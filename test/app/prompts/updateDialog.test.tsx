@@ -8,7 +8,10 @@ import { REQUEST_APP_UPDATE_KEY, UserPreferences } from '../../../src/shared_pre
 import { OverlayHost } from '../../../src/widgets/OverlayHost';
 
 jest.mock('../../../src/platform/deviceLocale', () => ({ preferredLanguageCodes: () => ['en'] }));
-jest.mock('../../../src/platform/platformOS', () => ({ isIOS: jest.fn(() => false) }));
+jest.mock('../../../src/platform/platformOS', () => ({
+  ...jest.requireActual('../../../src/platform/platformOS'),
+  isIOS: jest.fn(() => false),
+}));
 jest.mock('../../../src/platform/linking', () => ({
   canOpenAddress: jest.fn(async () => true),
   openAddress: jest.fn(async () => undefined),
