@@ -64,8 +64,9 @@ export function askConfirmation({ title, message, okTitle }: Confirmation): Prom
       <ConfirmationMessage runs={message} />,
       DialogType.Question,
       (close) => {
-        close();
+        // Answered before the dialog goes, so the filing's write leaves ahead of the redraw.
         resolve(true);
+        close();
       },
       title,
       {
