@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { useLanguages } from '../localization/Languages';
@@ -16,6 +16,8 @@ export interface OnDemand<P extends object> {
   preload(): Promise<void>;
   /** The code once it is in, else null. */
   loaded(): ComponentType<P> | null;
+  /** Calls `listener` when the code has come in, whoever fetched it. */
+  subscribe(listener: () => void): () => void;
 }
 
 export type OnDemandState<P extends object> =
@@ -26,12 +28,14 @@ export type OnDemandState<P extends object> =
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
   const code: OnDemand<P> = {
     Screen: (props: P) => <OnDemandScreen code={code} props={props} />,
     preload: () => {
       pending ??= load().then(
         (loaded) => {
           component = loaded;
+          listeners.forEach((listener) => listener());
         },
         (error: unknown) => {
           pending = null;
@@ -41,27 +45,31 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
       return pending;
     },
     loaded: () => component,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
   if (Platform.OS !== 'web') void code.preload().catch(() => undefined);
   return code;
 }
 
-/** The state of `code`'s fetch, which it starts if nothing has; `retry` fetches again after a failure. */
+/** The state of `code`'s fetch, which it starts if nothing has; `retry` fetches again after a failure.
+ * Code that comes in through another fetch (another screen's retry) shows here too. */
 export function useOnDemand<P extends object>(code: OnDemand<P>): OnDemandState<P> {
+  const Component = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
-  const [, setArrivals] = useState(0);
 
   useEffect(() => {
     if (code.loaded() !== null) return;
     let live = true;
-    code.preload().then(
-      () => live && setArrivals((count) => count + 1),
-      (error: unknown) => {
-        console.log(`Screen code not loaded - ${String(error)}`);
-        if (live) setFailed(true);
-      },
-    );
+    code.preload().catch((error: unknown) => {
+      console.log(`Screen code not loaded - ${String(error)}`);
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };
@@ -72,7 +80,6 @@ export function useOnDemand<P extends object>(code: OnDemand<P>): OnDemandState<
     setAttempt((count) => count + 1);
   }, []);
 
-  const Component = code.loaded();
   if (Component !== null) return { status: 'loaded', Component };
   if (failed) return { status: 'failed', retry };
   return { status: 'waiting' };

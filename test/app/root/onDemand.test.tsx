@@ -67,3 +67,16 @@ test('the code is fetched once however often it is asked for, and a later screen
   expect(screen.getByTestId('arrived')).toBeTruthy();
   expect(fetches).toHaveLength(1);
 });
+
+test('a screen whose fetch failed shows the code once another screen has fetched it', async () => {
+  const { code, fetches } = screenCode();
+  await act(async () => fetches[0].reject());
+  drawn(code.Screen);
+  await act(async () => fetches[1].reject());
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+  const other = code.preload();
+  await act(async () => fetches[2].resolve());
+  await other;
+  expect(screen.getByTestId('arrived')).toBeTruthy();
+});
