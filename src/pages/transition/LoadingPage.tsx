@@ -14,7 +14,7 @@ const PALE_YELLOW = '#FFFDE7';
  * where a signed-in parent waits. */
 export type Failure = { text?: string; onRetry: () => void; onSignOut?: () => void };
 
-/** The bus on its pale yellow ground over the loading points; a failed load adds its ways out. */
+/** The bus on its pale yellow ground over the loading points; a failed load shows its ways out instead. */
 export function LoadingPage({ failure }: { failure?: Failure }) {
   return (
     <View style={styles.page} testID="loading-page">
@@ -26,8 +26,7 @@ export function LoadingPage({ failure }: { failure?: Failure }) {
       >
         <View style={styles.centre}>
           <VTImage source={busAnimation} style={styles.picture} contentFit="contain" />
-          <LoadingPoints />
-          {failure && <LoadFailure {...failure} />}
+          {failure ? <LoadFailure {...failure} /> : <LoadingPoints />}
         </View>
       </GradientBox>
     </View>
