@@ -1,5 +1,6 @@
 import { child, db, get, onValue, ref, type DataSnapshot } from '../../platform/firebaseDatabase';
 import { AttendanceInfo } from '../AttendanceInfo';
+import { isDatabaseKey } from '../databaseKey';
 import { dbPath } from '../dbPath';
 import { isJsonMap } from '../recordFields';
 import type { AttendanceHistory, StoredReport } from './attendanceWindows';
@@ -9,7 +10,7 @@ import type { EarlierReportNodes } from './AttendanceWriter';
 const REPORT_KEY = /^\d+$/;
 
 export function isReportKey(text: string): boolean {
-  return REPORT_KEY.test(text);
+  return isDatabaseKey(text, REPORT_KEY);
 }
 
 function historyPath(schoolKey: string, studentId: string): string {
