@@ -1,4 +1,4 @@
-import { optionalInteger, optionalText, type JsonMap } from './recordFields';
+import { optionalInstant, optionalText, type JsonMap } from './recordFields';
 
 /** The kind of every absence report filed by a parent. */
 export const ATTENDANCE_REPORT_TYPE = 'Inasistencia';
@@ -8,7 +8,8 @@ export type DayPart = 'M' | 'T' | 'A';
 
 /**
  * An absence report of a child, as stored in the child's history and in each route's node. A read
- * refuses a text key holding another kind of value and a date that is not an integer.
+ * refuses a text key holding another kind of value and a date that is not an integer of seconds
+ * making an instant of a record.
  */
 export class AttendanceInfo {
   /** The reason key; at the route nodes it carries " - " and the comment after it. */
@@ -37,8 +38,8 @@ export class AttendanceInfo {
     const text = (key: string) => optionalText(map, key) ?? '';
     const info = new AttendanceInfo();
     info.descripcion = text('Descripcion');
-    info.fechaNovedad = optionalInteger(map, 'Fecha_Novedad') ?? 0;
-    info.fechaSolicitud = optionalInteger(map, 'Fecha_Solicitud') ?? 0;
+    info.fechaNovedad = optionalInstant(map, 'Fecha_Novedad', 'seconds') ?? 0;
+    info.fechaSolicitud = optionalInstant(map, 'Fecha_Solicitud', 'seconds') ?? 0;
     info.idEstudiante = text('Id_Estudiante');
     info.idRuta = text('Id_Ruta');
     info.jornada = text('Jornada');

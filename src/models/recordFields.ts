@@ -1,8 +1,9 @@
 /**
  * Typed readers of database records. A record arrives as a plain map keyed by database keys; an
  * absent key or a null value reads as null, a value of another type is refused with an error naming
- * the key.
+ * the key. A date is refused as well when it lies outside the range of dates `VTTimeDate` takes.
  */
+import { VTTimeDate } from '../utils/VTTimeDate';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -38,6 +39,21 @@ export function optionalInteger(map: JsonMap, key: string): number | null {
   const value = present(map, key);
   if (value === null || (typeof value === 'number' && Number.isInteger(value))) return value;
   return refuse(key, 'an integer');
+}
+
+/** A yyMMdd integer that names a day. */
+export function optionalDay(map: JsonMap, key: string): number | null {
+  const value = optionalInteger(map, key);
+  if (value === null || VTTimeDate.getDateTimeFromYMD(value) !== null) return value;
+  return refuse(key, 'a yyMMdd day');
+}
+
+/** An integer count of `unit`s since the epoch that is an instant of a record. */
+export function optionalInstant(map: JsonMap, key: string, unit: 'milliseconds' | 'seconds'): number | null {
+  const value = optionalInteger(map, key);
+  const ms = value !== null && unit === 'seconds' ? value * 1000 : value;
+  if (ms === null || VTTimeDate.isInstant(ms)) return value;
+  return refuse(key, `an instant in ${unit}`);
 }
 
 /** A real number; an integer is taken as a real. */

@@ -3,7 +3,7 @@
  * prompt and the stop for good once the parent has rated. Pure: the stored values and the clock go
  * in, the new values come out.
  */
-import { format } from 'date-fns/format';
+import { VTTimeDate } from '../utils/VTTimeDate';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -73,7 +73,8 @@ export function rateTheAppConditionsHold(state: RateTheAppState, now: number): b
 /** The conditions in words, for the phone's device record; it begins with a blank. */
 export function rateTheAppConditionsText(state: RateTheAppState): string {
   const { minimumDays, remindDays, minimumLaunches, remindLaunches } = RATE_THE_APP_SETTINGS;
-  const minimumDate = state.minimumDate === undefined ? '' : format(state.minimumDate, 'dd/MM/yyyy HH:mm');
+  const minimumDate =
+    state.minimumDate === undefined ? '' : VTTimeDate.formatDate(state.minimumDate, 'dd/MM/yyyy HH:mm');
   const descriptions = [
     `Minimum days : ${minimumDays}\nRemind days : ${remindDays}\nMinimum valid date : ${minimumDate}`,
     `Minimum launches : ${minimumLaunches}\nRemind launches : ${remindLaunches}\nCurrent launches : ${state.launches}`,

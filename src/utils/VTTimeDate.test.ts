@@ -75,12 +75,47 @@ describe('permit dates as yyMMdd', () => {
     [240305, local(2024, 3, 5, 5, 30)],
     ['240305', local(2024, 3, 5, 5, 30)],
     [241231, local(2024, 12, 31, 5, 30)],
-    [240230, local(2024, 3, 1, 5, 30)],
+    [240229, local(2024, 2, 29, 5, 30)],
+    [991231, local(2099, 12, 31, 5, 30)],
+    ['000101', local(2000, 1, 1, 5, 30)],
     [null, null],
     [undefined, null],
-    ['2403', null],
   ])('getDateTimeFromYMD(%p)', (value, expected) => {
     expect(VTTimeDate.getDateTimeFromYMD(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['a day past the month end', 240230],
+    ['29 February of a common year', 230229],
+    ['month 13 and day 99', 991399],
+    ['month 00', 240005],
+    ['day 00', 240300],
+    ['31 April', 240431],
+    ['fewer than six digits', '2403'],
+    ['an integer of 2005, which drops its leading zero', 50305],
+    ['a fraction', 240305.5],
+    ['9e15', 9e15],
+    ['-9e15', -9e15],
+    ['1e20', 1e20],
+  ])('%s is no day', (_case, value) => {
+    expect(VTTimeDate.getDateTimeFromYMD(value)).toBeNull();
+  });
+
+  test.each([
+    [0, true],
+    [1709640000000, true],
+    [Date.UTC(2100, 0, 1) - 1, true],
+    [Date.UTC(2100, 0, 1), false],
+    [-1, false],
+    [9e15, false],
+    [-9e15, false],
+    [1e20, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    ['1709640000000', false],
+    [null, false],
+  ])('isInstant(%p) is %p', (value, instant) => {
+    expect(VTTimeDate.isInstant(value)).toBe(instant);
   });
 
   test.each([local(2024, 3, 5, 0, 0), local(2024, 3, 5, 23, 59)])('%s is day 240305 / 05/03/24', (date) => {
@@ -92,6 +127,7 @@ describe('permit dates as yyMMdd', () => {
   test('getDateTimeFromTimeStamp', () => {
     expect(VTTimeDate.getDateTimeFromTimeStamp(1709640000000)).toEqual(new Date(1709640000000));
     expect(VTTimeDate.getDateTimeFromTimeStamp(null)).toBeNull();
+    expect(VTTimeDate.getDateTimeFromTimeStamp(9e15)).toBeNull();
   });
 });
 
@@ -130,11 +166,30 @@ describe('display formats', () => {
     expect(VTTimeDate.getNonAttendanceDate(ms(date))).toBe(absence);
   });
 
-  test.each(['', 'abc', '12.5', '1e12'])('a time text %p that is not an integer is refused', (text) => {
-    expect(() => VTTimeDate.getMessageReportedDate(text)).toThrow(TypeError);
-    expect(() => VTTimeDate.getNonAttendanceReportedDate(text)).toThrow(TypeError);
-    expect(() => VTTimeDate.getNonAttendanceDate(text)).toThrow(TypeError);
-  });
+  test.each(['', 'abc', '12.5', '1e12', '9e+21', '9000000000000000', '-9000000000000000'])(
+    'a time text %p that is no integer instant a Date can hold formats as the empty text',
+    (text) => {
+      expect(VTTimeDate.getMessageReportedDate(text)).toBe('');
+      expect(VTTimeDate.getNonAttendanceReportedDate(text)).toBe('');
+      expect(VTTimeDate.getNonAttendanceDate(text)).toBe('');
+    },
+  );
+
+  test.each([9e15, -9e15, 1e20, Number.NaN])(
+    'a time %p that no Date can hold formats as the empty text',
+    (ms) => {
+      const date = new Date(ms);
+      expect(VTTimeDate.getDateTimeStampDDMMYY(ms)).toBe('');
+      expect(VTTimeDate.getDateTimeStampYMD(ms)).toBe('');
+      expect(VTTimeDate.getTimeStampFromDateTime(date)).toBe('');
+      expect(VTTimeDate.getHumanDateFromTimeStamp(ms)).toBe('');
+      expect(VTTimeDate.getMonthDay(date)).toBe('');
+      expect(VTTimeDate.getHumanDateWithYear(date)).toBe('');
+      expect(VTTimeDate.getHourTimeStamp(ms)).toBe('');
+      expect(VTTimeDate.formatDate(ms, 'dd/MM/yyyy HH:mm')).toBe('');
+      expect(VTTimeDate.getHumanDateFromInt(ms)).toBe('');
+    },
+  );
 
   test.each([
     [Date.UTC(2024, 2, 5, 7, 5, 9), '07:05 09s'],

@@ -1,3 +1,4 @@
+import { VTTimeDate } from '../../utils/VTTimeDate';
 import { isJsonMap, type JsonMap } from '../recordFields';
 
 /** Who left a school message: the school itself or the operator's team. */
@@ -15,8 +16,8 @@ export interface MessageInfo {
   file: string;
 }
 
-/** The parts of a stored message record that the page reads; none when its `time` is not a number or
- * another field it reads has the wrong type (such a record is not shown). */
+/** The parts of a stored message record that the page reads; none when its `time` is not an integer
+ * instant of a record or another field it reads has the wrong type (such a record is not shown). */
 export interface MessageRecord {
   time: number;
   msg: string;
@@ -34,7 +35,7 @@ export function readMessageRecord(value: unknown): MessageRecord | null {
   if (!isJsonMap(value)) return null;
   const record = value;
   const { time } = record;
-  if (typeof time !== 'number' || !Number.isFinite(time)) return null;
+  if (!Number.isInteger(time) || !VTTimeDate.isInstant(time)) return null;
   const msg = textField(record, 'msg');
   const user = textField(record, 'user');
   const file = textField(record, 'file');

@@ -52,6 +52,17 @@ test('messages are newest first, across groups; records without a number time or
   expect(shownTexts(value)).toEqual(['new', 'old']);
 });
 
+test.each([
+  ['9e15', 9e15],
+  ['-9e15', -9e15],
+  ['1e20', 1e20],
+  ['from 2100 on', Date.UTC(2100, 0, 1)],
+  ['before the epoch', -1],
+  ['with a fraction', 1_709_640_000_000.5],
+])('a message whose time is %s is left out, the others shown', (_case, time) => {
+  expect(shownTexts(node({ msg: 'bad', time }, { msg: 'good', time: 1_709_640_000_000 }))).toEqual(['good']);
+});
+
 test('a message stored twice is shown once; absent texts read as empty', () => {
   const value = {
     g1: { a: { msg: 'Aviso', time: 5, user: 'u' } },

@@ -1,5 +1,5 @@
 import { VTTimeDate } from '../../utils/VTTimeDate';
-import { optionalInteger } from '../recordFields';
+import { optionalDay } from '../recordFields';
 import { Permit, type PermitRequester } from './Permit';
 import { dayAsInt } from './permitDates';
 import { dateKeys, dateMap, optionalMap, recordOf, textMap, type JsonMap } from './permitJson';
@@ -24,8 +24,8 @@ export abstract class AttendanceDaysPermit extends Permit {
 
   /** Reads the days and the attachments from `Propiedades`. */
   protected readAttendanceDays(properties: JsonMap): void {
-    this.initialAttendanceTimeStamp = optionalInteger(properties, 'Fecha_Inicial');
-    this.finalAttendanceTimeStamp = optionalInteger(properties, 'Fecha_Final');
+    this.initialAttendanceTimeStamp = optionalDay(properties, 'Fecha_Inicial');
+    this.finalAttendanceTimeStamp = optionalDay(properties, 'Fecha_Final');
     this.initialAttendanceDate = VTTimeDate.getDateTimeFromYMD(this.initialAttendanceTimeStamp);
     this.finalAttendanceDate = VTTimeDate.getDateTimeFromYMD(this.finalAttendanceTimeStamp);
     this.dates = dateKeys(properties, 'Fechas_Permiso');

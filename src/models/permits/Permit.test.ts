@@ -91,6 +91,44 @@ describe('code table', () => {
   });
 });
 
+describe('dates of a record', () => {
+  const record = (fields: Record<string, unknown>, properties: Record<string, unknown> = {}) => ({
+    Codigo: 'PS',
+    Fecha_Permiso: 240305,
+    Fecha_Solicitud: 240301,
+    Propiedades: { Fecha_Inicial: 240305, Fecha_Final: 240308, ...properties },
+    ...fields,
+  });
+
+  test.each([
+    ['a processing time of 9e15 ms', record({ Tramite_Fecha: 9e15 })],
+    ['a processing time of -9e15 ms', record({ Tramite_Fecha: -9e15 })],
+    ['a processing time of 1e20 ms', record({ Tramite_Fecha: 1e20 })],
+    ['a processing time from 2100 on', record({ Tramite_Fecha: Date.UTC(2100, 0, 1) })],
+    ['a processing time before the epoch', record({ Tramite_Fecha: -1 })],
+    ['an event date of month 13 and day 99', record({ Fecha_Permiso: 991399 })],
+    ['an event date past the month end', record({ Fecha_Permiso: 240230 })],
+    ['an event date of 9e15', record({ Fecha_Permiso: 9e15 })],
+    ['a request date of 1e20', record({ Fecha_Solicitud: 1e20 })],
+    ['a request date of five digits', record({ Fecha_Solicitud: 40301 })],
+    ['a first day of month 00', record({}, { Fecha_Inicial: 240005 })],
+    ['a last day of 31 April', record({}, { Fecha_Final: 240431 })],
+    ['a listed day past the month end', record({}, { Fechas_Permiso: { 240230: true } })],
+  ])('a record with %s cannot be read', (_case, stored) => {
+    expect(() => permitFromRecord(stored, 'k')).toThrow(TypeError);
+  });
+
+  test('the edges of the range are read', () => {
+    const last = Date.UTC(2100, 0, 1) - 1;
+    const permit = permitFromRecord(
+      record({ Tramite_Fecha: last, Fecha_Permiso: 991231 }, { Fechas_Permiso: { 100101: true } }),
+      'k',
+    ) as PermitPaymentSupport;
+    expect([permit.processedDate, permit.permitDate, permit.dates]).toEqual([last, 991231, [100101]]);
+    expect(permitFromRecord(record({ Tramite_Fecha: 0 }), 'k')?.processedDate).toBe(0);
+  });
+});
+
 describe('sortPermits', () => {
   test('newest request first; today and later event dates tagged', () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T09:00:00-05:00') });

@@ -1,6 +1,6 @@
 import type { Languages } from '../../localization/Languages';
 import { VTTimeDate } from '../../utils/VTTimeDate';
-import { optionalBoolean, optionalInteger, optionalText } from '../recordFields';
+import { optionalBoolean, optionalDay, optionalInstant, optionalText } from '../recordFields';
 import {
   mapToPermitCode,
   mapToPermitIcon,
@@ -112,7 +112,8 @@ export abstract class Permit {
   }
 
   /** Rebuilds a permit of this kind from a stored record and its key; a record without
-   * `Propiedades`, or with a value of another type than its field's, is refused. */
+   * `Propiedades`, or with a value of another type than its field's or a date that is no date, is
+   * refused. */
   static fromJson<T extends Permit>(this: new () => T, record: JsonMap, key: string): T {
     const permit = new this();
     permit.superFromJson(record, key);
@@ -133,8 +134,8 @@ export abstract class Permit {
   superFromJson(record: JsonMap, key: string): void {
     this.permitKey = key;
     this.permitCode = optionalText(record, 'Codigo') as PermitCode | null;
-    this.permitDate = optionalInteger(record, 'Fecha_Permiso');
-    this.permitRequestDate = optionalInteger(record, 'Fecha_Solicitud');
+    this.permitDate = optionalDay(record, 'Fecha_Permiso');
+    this.permitRequestDate = optionalDay(record, 'Fecha_Solicitud');
     this.studentId = optionalText(record, 'Id_Estudiante');
     this.jornada = optionalText(record, 'Jornada');
     this.message = optionalText(record, 'Mensaje');
@@ -144,7 +145,7 @@ export abstract class Permit {
     this.routeIdAm = optionalText(record, 'Ruta_AM');
     this.routeIdPm = optionalText(record, 'Ruta_PM');
     this.typeName = optionalText(record, 'Tipo');
-    this.processedDate = optionalInteger(record, 'Tramite_Fecha');
+    this.processedDate = optionalInstant(record, 'Tramite_Fecha', 'milliseconds');
     this.processedBy = optionalText(record, 'Tramite_Por');
     this.response = optionalBoolean(record, 'Tramite_Respuesta');
     this.responseMessage = optionalText(record, 'Tramite_Mensaje');

@@ -1,4 +1,4 @@
-import { optionalInteger } from '../recordFields';
+import { optionalDay } from '../recordFields';
 import { Permit } from './Permit';
 import { dateKeys, dateMap, optionalMap, recordOf, type JsonMap } from './permitJson';
 import { shownDate, subtitleTS, textTS, type SummarySpan } from './SummarySpan';
@@ -20,8 +20,8 @@ export class PermitNurseryReport extends Permit {
 
   protected propertiesFromJson(record: JsonMap): void {
     const properties = optionalMap(record, 'Propiedades') ?? {};
-    this.initialAttendanceTimeStamp = optionalInteger(properties, 'Fecha_Inicial');
-    this.finalAttendanceTimeStamp = optionalInteger(properties, 'Fecha_Final');
+    this.initialAttendanceTimeStamp = optionalDay(properties, 'Fecha_Inicial');
+    this.finalAttendanceTimeStamp = optionalDay(properties, 'Fecha_Final');
     this.dates = dateKeys(properties, 'Fechas_Permiso');
   }
 

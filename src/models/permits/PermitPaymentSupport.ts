@@ -1,5 +1,5 @@
 import { VTTimeDate } from '../../utils/VTTimeDate';
-import { optionalInteger } from '../recordFields';
+import { optionalDay } from '../recordFields';
 import { Permit, type PermitRequester } from './Permit';
 import { dayAsInt, daysOfRange } from './permitDates';
 import { dateKeys, dateMap, optionalMap, recordOf, textMap, type JsonMap } from './permitJson';
@@ -33,8 +33,8 @@ export class PermitPaymentSupport extends Permit {
 
   protected propertiesFromJson(record: JsonMap): void {
     const properties = optionalMap(record, 'Propiedades') ?? {};
-    this.initialPaymentTimeStamp = optionalInteger(properties, 'Fecha_Inicial');
-    this.finalPaymentTimeStamp = optionalInteger(properties, 'Fecha_Final');
+    this.initialPaymentTimeStamp = optionalDay(properties, 'Fecha_Inicial');
+    this.finalPaymentTimeStamp = optionalDay(properties, 'Fecha_Final');
     this.initialPaymentDate = VTTimeDate.getDateTimeFromYMD(this.initialPaymentTimeStamp);
     this.finalPaymentDate = VTTimeDate.getDateTimeFromYMD(this.finalPaymentTimeStamp);
     this.dates = dateKeys(properties, 'Fechas_Permiso');

@@ -52,11 +52,8 @@ export abstract class RepeatedDatesPermit extends Permit {
     this.periodicity =
       enumFromText('PermitPeriodicity', PermitPeriodicity, properties['Config_Permiso']) ?? null;
     this.dayList = dateKeys(properties, 'Fechas_Permiso');
-    this.dateTimes = this.dayList.map((day) => {
-      const dateTime = VTTimeDate.getDateTimeFromYMD(day);
-      if (dateTime === null) throw new TypeError(`Fechas_Permiso: "${day}" is not a yyMMdd date`);
-      return dateTime;
-    });
+    // Every key that `dateKeys` takes names a day.
+    this.dateTimes = this.dayList.map((day) => VTTimeDate.getDateTimeFromYMD(day) as Date);
   }
 
   protected configText(): string {

@@ -1,4 +1,5 @@
 import type { DataSnapshot } from '../../platform/firebaseDatabase';
+import { VTTimeDate } from '../../utils/VTTimeDate';
 import { asJsonMap, type JsonMap } from '../recordFields';
 
 export type { JsonMap } from '../recordFields';
@@ -31,11 +32,14 @@ export function textMap(map: JsonMap, key: string): Record<string, string> {
 }
 
 /** The keys of a date map (`Fechas_Permiso`) as yyMMdd integers, in the map's order; empty when
- * absent. */
+ * absent. A key that names no day is refused. */
 export function dateKeys(map: JsonMap, key: string): number[] {
   return Object.keys(optionalMap(map, key) ?? {}).map((date) => {
-    if (!/^\d+$/.test(date)) throw new TypeError(`${key}: "${date}" is not a yyMMdd date`);
-    return Number(date);
+    const day = Number(date);
+    if (!/^\d+$/.test(date) || VTTimeDate.getDateTimeFromYMD(day) === null) {
+      throw new TypeError(`${key}: "${date}" is not a yyMMdd date`);
+    }
+    return day;
   });
 }
 

@@ -171,9 +171,10 @@ export class BusLocation {
   }
 
   /**
-   * A record from its database map. A record without a numeric `TimeStamp` cannot be placed in the
-   * trip and gives none, and so does one whose latitude or longitude is a number off the earth's
-   * ranges (or not finite); a missing `Log_Status` reads as an empty text, missing coordinates as none.
+   * A record from its database map. A record whose `TimeStamp` is not an instant of a record cannot
+   * be placed in the trip and gives none, and so does one whose latitude or longitude is a number off
+   * the earth's ranges (or not finite); a missing `Log_Status` reads as an empty text, missing
+   * coordinates as none.
    */
   static fromSnapshot(
     record: Record<string, unknown>,
@@ -183,8 +184,8 @@ export class BusLocation {
     studentStop: number | null | undefined,
     { firstRegister = false }: BusLocationOptions = {},
   ): BusLocation | undefined {
-    const timeStamp = finiteNumber(record[TIME_STAMP_KEY]);
-    if (timeStamp === undefined) return undefined;
+    const timeStamp = record[TIME_STAMP_KEY];
+    if (!VTTimeDate.isInstant(timeStamp)) return undefined;
     if (isOffTheEarth(record[LATITUDE_KEY], MAX_LATITUDE)) return undefined;
     if (isOffTheEarth(record[LONGITUDE_KEY], MAX_LONGITUDE)) return undefined;
     return new BusLocation(

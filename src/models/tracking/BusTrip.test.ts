@@ -242,6 +242,27 @@ describe('records the bus side got wrong', () => {
     );
   });
 
+  test.each([
+    ['9e15', 9e15],
+    ['-9e15', -9e15],
+    ['1e20', 1e20],
+    ['from 2100 on', Date.UTC(2100, 0, 1)],
+    ['before the epoch', -1],
+  ])(
+    'a record whose TimeStamp is %s is dropped, in a replay and live, and the next one is processed',
+    (_case, time) => {
+      const trip = new BusTrip(LanguageEs, student());
+      const { replayed } = replayStatusRecords(trip, [
+        record('-', 1),
+        record('trafico', time),
+        record('-', 2),
+      ]);
+      expect(replayed.map((location) => location.timeStamp)).toEqual([1, 2]);
+      expect(live(trip, record('trafico', time))).toBeUndefined();
+      expect(live(trip, record('demora', 4))?.text).toBe('Retraso en el inicio');
+    },
+  );
+
   test('a record without a TimeStamp is dropped and the next one is processed', () => {
     const trip = new BusTrip(LanguageEs, student());
     expect(live(trip, { ...record('-'), TimeStamp: '12:00' })).toBeUndefined();

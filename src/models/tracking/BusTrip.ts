@@ -342,7 +342,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 function timeStampOf(value: unknown): number | undefined {
   const time = isMap(value) ? value.TimeStamp : undefined;
-  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+  return VTTimeDate.isInstant(time) ? time : undefined;
 }
 
 /** The status records that carry a time, oldest first; a record without one cannot be placed in the trip. */

@@ -1,5 +1,4 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState, type ReactNode, type Ref } from 'react';
 
@@ -57,7 +56,7 @@ export function DatePicker({
     setOpenedAt(null);
     if (picked === null) return;
     const day = pickedDay(picked);
-    console.log('date - fechas: ', format(day, 'd HH:mm'));
+    console.log('date - fechas: ', VTTimeDate.formatDate(day, 'd HH:mm'));
     setShown(day);
     onChanged(day, Number(VTTimeDate.getTimeStampFromDateTime(day)));
   };
@@ -68,7 +67,7 @@ export function DatePicker({
         ref={ref}
         icon={icon}
         label={label}
-        text={shown && format(shown, 'yyyy-MM-dd')}
+        text={shown && VTTimeDate.formatDate(shown, 'yyyy-MM-dd')}
         onPress={() => setOpenedAt(new Date())}
         testID={testID}
       />

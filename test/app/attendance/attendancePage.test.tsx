@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
 import { writeAttendanceNodes } from '../../../src/models/attendance/AttendanceWriter';
@@ -94,6 +94,22 @@ test('only a report whose day has not begun can be deleted or edited; edit opens
   fireEvent.press(screen.getByTestId('attendance-edit'));
   expect(screen.getByTestId('route-params')).toHaveTextContent('{"reportKey":"11"}');
 });
+
+test.each([9e12, 1e19])(
+  'a report sent at %p s, which no date can hold, still draws beside the others',
+  (sent) => {
+    show(
+      history(
+        storedReport({ fechaNovedad: TOMORROW, fechaSolicitud: sent }),
+        storedReport({ fechaNovedad: YESTERDAY, fechaSolicitud: 1709650800 }),
+      ),
+    );
+    const [unreadable, readable] = screen.getAllByTestId(/^attendance-card-/);
+    expect(within(unreadable).getByText('Miércoles, 6 de marzo de 2024')).toBeTruthy();
+    expect(within(unreadable).getByText('Reportado:')).toBeTruthy();
+    expect(within(readable).getByText('Reportado: 3/5/2024 10:00 am')).toBeTruthy();
+  },
+);
 
 test('delete asks first; confirmed, it takes away the history key and both route nodes', async () => {
   show(history(storedReport({ fechaNovedad: TOMORROW, jornada: 'M' })));

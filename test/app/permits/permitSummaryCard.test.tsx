@@ -116,3 +116,17 @@ test('a confirmed delete hands the permit back; the edit sheet says what it will
   expect(onRemove).toHaveBeenCalledWith(shown);
   expect(screen.queryByTestId('permit-remove-sheet')).toBeNull();
 });
+
+test.each([9e15, -9e15, 1e20])(
+  'a card whose dates no date can hold (a processing time of %p ms) draws without them, and so does its summary',
+  (processedAt) => {
+    const shown = permit({ requested: 240301, event: TOMORROW, answer: denied });
+    Object.assign(shown, { processedDate: processedAt, permitDate: 991399, permitRequestDate: 1e20 });
+    renderCard(shown);
+    expect(screen.getByTestId('permit-card-status')).toHaveTextContent(/Permiso:$/);
+    expect(screen.getByTestId('permit-card-dates')).toHaveTextContent(/^Trámite: +Solicitud:$/);
+    fireEvent.press(screen.getByTestId('permit-card-status'));
+    expect(screen.getByTestId('permit-summary')).toHaveTextContent(/Fecha Tramite: +Respuesta: Sin cupo/);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+  },
+);

@@ -92,3 +92,8 @@ test('the conditions text lists the three conditions in order and begins with a 
   );
   expect(rateTheAppConditionsText({ ...state, doNotOpenAgain: true })).toMatch(/Do not open again \? Yes$/);
 });
+
+test('a stored minimum date that no date can hold leaves the date out of the conditions text', () => {
+  const state: RateTheAppState = { minimumDate: 9e15, launches: 3, doNotOpenAgain: false };
+  expect(rateTheAppConditionsText(state)).toMatch(/Minimum valid date :  Cond 1:/);
+});

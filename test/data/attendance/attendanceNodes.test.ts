@@ -85,6 +85,24 @@ test.each([
   expect(() => AttendanceInfo.fromJson(map)).toThrow(TypeError);
 });
 
+test.each([
+  ['a sending time of 9e12 s', { Fecha_Solicitud: 9e12 }],
+  ['a sending time of 1e19 s', { Fecha_Solicitud: 1e19 }],
+  ['a sending time before the epoch', { Fecha_Solicitud: -1 }],
+  ['a day of 9e12 s', { Fecha_Novedad: 9e12 }],
+  ['a day from 2100 on', { Fecha_Novedad: Date.UTC(2100, 0, 1) / 1000 }],
+])('a record with %s cannot be read', (_name, map) => {
+  expect(() => AttendanceInfo.fromJson({ ...report().toJson(), ...map })).toThrow(TypeError);
+});
+
+test('the last second before 2100 is still a day', () => {
+  const last = Date.UTC(2100, 0, 1) / 1000 - 1;
+  expect(AttendanceInfo.fromJson({ Fecha_Novedad: last, Fecha_Solicitud: last })).toMatchObject({
+    fechaNovedad: last,
+    fechaSolicitud: last,
+  });
+});
+
 test('a report for both day parts is written in the history and under both routes, read back whole', async () => {
   const info = report({ msg: 'Fiebre alta' });
   const school = await written(info);
@@ -168,6 +186,26 @@ test('the history gives one malformed record aside and keeps the others', async 
     [String(SENT + 1), 0],
     [String(SENT + 2), 0],
   ]);
+});
+
+test('a report whose time no date can hold is left out of the history and reads as no report', async () => {
+  const school = uniqueKey('colegio');
+  const good = report();
+  await seed(`${school}/Novedades/Estudiantes/S1`, {
+    [SENT]: { 'R-AM': storedMap(good) },
+    [SENT + 1]: { 'R-AM': { ...storedMap(good), Fecha_Solicitud: 9e12 } },
+  });
+  const history = await new Promise<AttendanceHistory>((resolve) => {
+    const stop = watchAttendanceHistory(school, 'S1', (value) => {
+      stop();
+      resolve(value);
+    });
+  });
+  expect(history?.map((entry) => [entry.key, entry.records])).toEqual([
+    [String(SENT), [good]],
+    [String(SENT + 1), []],
+  ]);
+  expect(await readAttendanceReport(school, 'S1', String(SENT + 1))).toBeNull();
 });
 
 test.each(['../R-AM', '1709650800/R-AM', ''])('the key "%s" names no report', async (key) => {
