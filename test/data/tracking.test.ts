@@ -165,6 +165,26 @@ test.each([
   ]);
 });
 
+test('a stop record of the child without a stop number in the middle of an afternoon replay ends nothing', async () => {
+  setNow(AFTERNOON);
+  const { schoolKey, path } = await route('PM', {
+    a: busRecord('-', at(14, 0), SCHOOL),
+    b: busRecord('parada:x:abc:s:A100:z', at(14, 10)),
+    c: busRecord('parada:x:6:s:B200:x', at(14, 20)),
+  });
+  const { events } = track(LanguageEs, student(schoolKey, 'R1'));
+  await settle(events, 3);
+  await set(ref(db(), `${path}/LastLatLong`), busRecord('trafico', at(14, 25)));
+  expect(await settle(events, 6)).toEqual([
+    ['status', 'Iniciamos el recorrido'],
+    ['status', '0.0 km de Casa'],
+    ['status', '1 parada de Casa'],
+    ['position', 'Tráfico en la vía'],
+    ['description', 'Tráfico en la vía', String(at(14, 25))],
+    ['status', 'Tráfico en la vía'],
+  ]);
+});
+
 test('a route without status records waits for the first live position, which keeps its own text', async () => {
   setNow(AFTERNOON);
   const { schoolKey, path } = await route('PM', null);

@@ -135,7 +135,8 @@ export class BusLocation {
   logStatus: string;
   isThisStudent = false;
   currentStop = 0;
-  /** The stop part of the log text was read as an integer (or the record is no stop record). */
+  /** The stop part of the log text was read as an integer (or the record is no stop record): a stop
+   * record without one counts as no stop. */
   private stopIsKnown = true;
   boarded: boolean | undefined;
   image = '';
@@ -262,7 +263,8 @@ export class BusLocation {
 
   /** Reads the parts of the stop log that matter (split at ":") in one pass over its letters, without
    * cutting out any part, since a replay reads thousands of these: part 2, and parts 3 and 4 of a log
-   * of six parts or more. */
+   * of six parts or more. Without an integer in part 2 the rest is not read: the record names no stop
+   * and no child. */
   private readStopLog(): void {
     const log = this.logStatus;
     // The places of the first five separators; -1 where there are fewer.
@@ -281,7 +283,8 @@ export class BusLocation {
     }
     const stop = c2 < 0 ? undefined : integerPart(log, c2 + 1, c3 < 0 ? log.length : c3);
     this.stopIsKnown = stop !== undefined;
-    this.currentStop = stop ?? 0;
+    if (stop === undefined) return;
+    this.currentStop = stop;
     const isFull = c5 >= 0;
     this.boarded = isFull ? c4 === c3 + 2 && log.charCodeAt(c3 + 1) === BOARDED_CODE : undefined;
     if (isFull) {

@@ -277,6 +277,28 @@ describe('records the bus side got wrong', () => {
   });
 });
 
+describe('a stop record whose stop part is no integer counts as no stop', () => {
+  test.each([
+    [MORNING, 'parada:x:abc:s:A100:z'],
+    [AFTERNOON, 'parada:x:abc:s:A100:z'],
+    [AFTERNOON, 'parada:x:abc:n:A100:z'],
+    [AFTERNOON, 'parada:x:1e3:s:A100:x'],
+    [AFTERNOON, 'parada:x:7.5:s:A100:x'],
+    [AFTERNOON, 'parada:x::s:A100:x'],
+  ])('at %s, %p neither counts down nor boards the child nor ends the trip', (now, log) => {
+    jest.useFakeTimers({ now });
+    const trip = new BusTrip(LanguageEs, student());
+    const location = trip.followLiveRecord(record(log));
+    expect(location && [location.status, location.statusText, location.stopStudentId]).toEqual([
+      StatusType.Normal,
+      '0.0 km de Casa',
+      'ND',
+    ]);
+    expect(trip).toMatchObject({ boardedAm: false, notBoardedAm: false, arrivedPm: false, absent: false });
+    expect(live(trip, record('parada:x:6:n:B200:x', 2))?.text).toBe('1 parada de Casa');
+  });
+});
+
 describe('replay', () => {
   beforeEach(() => jest.useFakeTimers({ now: AFTERNOON }));
 
@@ -305,6 +327,26 @@ describe('replay', () => {
     expect(replayed).toHaveLength(2);
     expect(ended?.description).toEqual(['Llegamos a Casa', '5']);
     expect(trip.followLiveRecord(record('-', 10))).toBeUndefined();
+  });
+
+  test('a malformed stop record of the child in the middle leaves the trip going to its real end', () => {
+    const trip = new BusTrip(LanguageEs, student());
+    const { replayed, ended } = replayStatusRecords(trip, [
+      record('-', 1),
+      record('parada:x:5:n:B200:x', 2),
+      record('parada:x:abc:s:A100:z', 3),
+      record('parada:x:6:n:B200:x', 4),
+      record('parada:x:7:s:A100:x', 5),
+      record('trafico', 6),
+    ]);
+    expect(replayed.map((location) => location.statusText)).toEqual([
+      'Iniciamos el recorrido',
+      '2 paradas de Casa',
+      '0.0 km de Casa',
+      '1 parada de Casa',
+      'Llegamos a Casa',
+    ]);
+    expect(ended?.description).toEqual(['Llegamos a Casa', '5']);
   });
 
   test('values that are no records and records without a time are left out', () => {
