@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backendControl } from '../test/shared/backendControl';
 import { appSuite } from './support/appSuite';
+import { e2eEnvironment } from './support/environment';
 import { signIn } from './support/session';
 
 const SCHOOL = 'cVantoriNorte';
@@ -136,4 +137,31 @@ test('a parent files a permit, sees its card, edits it and withdraws it', async 
   await page.getByTestId('permit-remove-sheet-ok').click();
   await editedCard.waitFor({ state: 'detached', timeout: 15000 });
   expect(await nodesLeftOf(editedKey)).toEqual([]);
+});
+
+test("an address naming another family's permit, or a key that is no database key, shows the not-found message and changes nothing", async () => {
+  const otherFamilys = {
+    Codigo: 'IN',
+    Fecha_Permiso: 991231,
+    Fecha_Solicitud: 240301,
+    Id_Estudiante: 'E1003',
+    Mensaje: 'De otra familia',
+    Tipo: 'Inasistencia de un día',
+    Propiedades: { Razon_Inasistencia: 'viaje' },
+  };
+  await backendControl.setData(`${PERMISOS}/Info_Permisos/otra-familia`, otherFamilys);
+  await backendControl.setData(`${PERMISOS}/PorEstudiante/E1003/otra-familia`, true);
+  const page = await app.openApp();
+  const { appUrl } = e2eEnvironment();
+  await signIn(page);
+  for (const key of ['otra-familia', encodeURIComponent('../Info_Permisos'), 'a.b', '']) {
+    await page.goto(`${appUrl}/PermitsPage?permitKey=${key}`);
+    await page.getByTestId('permit-not-found').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('permit-kind').count()).toBe(0);
+  }
+  expect(await backendControl.getData(`${PERMISOS}/Info_Permisos/otra-familia`)).toEqual(otherFamilys);
+  expect(await nodesOf('otra-familia')).toEqual([
+    '/Info_Permisos/otra-familia',
+    '/PorEstudiante/E1003/otra-familia',
+  ]);
 });

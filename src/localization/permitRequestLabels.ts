@@ -26,6 +26,7 @@ export interface PermitRequestLabels {
   readonly permitsPageAbsenceSummaryDay: string;
   readonly permitsPageAbsenceSummaryDayTime: string;
   readonly permitsPageAbsence: string;
+  readonly permitsPageNotFound: string;
 }
 
 export const permitRequestLabelsEs: PermitRequestLabels = {
@@ -56,6 +57,8 @@ export const permitRequestLabelsEs: PermitRequestLabels = {
   permitsPageAbsenceSummaryDay: 'Se reportará la siguiente inasistencia el día',
   permitsPageAbsenceSummaryDayTime: 'En la Jornada:',
   permitsPageAbsence: 'Reporte de inasistencia',
+  permitsPageNotFound:
+    'No encontramos esta novedad o trámite, o ya no se puede editar. Puede que haya sido eliminada o respondida.',
 };
 
 export const permitRequestLabelsEn: PermitRequestLabels = {
@@ -86,4 +89,6 @@ export const permitRequestLabelsEn: PermitRequestLabels = {
   permitsPageAbsenceSummaryDay: 'The absence will be reported on the day',
   permitsPageAbsenceSummaryDayTime: 'On the day time:',
   permitsPageAbsence: 'Absence report',
+  permitsPageNotFound:
+    "We couldn't find this news or proceeding, or it can no longer be edited. It may have been deleted or answered already.",
 };

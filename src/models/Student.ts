@@ -102,6 +102,11 @@ export class Student {
     return this.permitRecords.allPermitsSettled;
   }
 
+  /** Whether nothing more is on its way for the key's record: it arrived, was refused or cannot be read. */
+  permitSettled(key: string): boolean {
+    return this.permitRecords.permitSettled(key);
+  }
+
   getPermitKeys(): Promise<string[]> {
     return this.permitRecords.getPermitKeys();
   }

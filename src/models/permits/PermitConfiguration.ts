@@ -15,6 +15,22 @@ import { readOnce } from './readOnce';
 /** The hour of a limit that never applies (hours run from 0 to 23). */
 const NO_LIMIT_HOUR = 25;
 
+/** A setting of `Info/Permisos` (`Config`, or one of its values): a value of the wrong type is logged
+ * and takes the default, as one the school left out, so a bad setting never costs the others or the kinds. */
+function settingOrDefault<T>(
+  config: JsonMap,
+  key: string,
+  read: (map: JsonMap, key: string) => T | null,
+  fallback: T,
+): T {
+  try {
+    return read(config, key) ?? fallback;
+  } catch (error) {
+    console.log(`PermitConfiguration: ${key} not read - `, error);
+    return fallback;
+  }
+}
+
 /** An option map of the staff leave: option key to option record, in the database's order. */
 function optionMap(entry: JsonMap, key: string): JsonMap | null {
   const options = optionalMap(entry, key);
@@ -123,10 +139,10 @@ export class PermitConfiguration {
     if (failure) throw failure.reason;
   }
 
-  /** `limitHour` and `limitHourMsg` from the `Config` map. */
+  /** `limitHour` and `limitHourMsg` from the `Config` map; each bad one takes its default. */
   getConfiguration(config: JsonMap): void {
-    this.limitHour = optionalInteger(config, 'Hora_Limite_Incluida') ?? NO_LIMIT_HOUR;
-    this.limitHourMsg = optionalText(config, 'Mensaje') ?? '';
+    this.limitHour = settingOrDefault(config, 'Hora_Limite_Incluida', optionalInteger, NO_LIMIT_HOUR);
+    this.limitHourMsg = settingOrDefault(config, 'Mensaje', optionalText, '');
   }
 
   private readRoutes(snapshot: DataSnapshot): void {
@@ -143,7 +159,7 @@ export class PermitConfiguration {
   private readPermisos(snapshot: DataSnapshot): void {
     if (!snapshot.exists()) return;
     const node = asJsonMap(mapFromSnapshot(snapshot), 'Info/Permisos');
-    const config = optionalMap(node, 'Config');
+    const config = settingOrDefault(node, 'Config', optionalMap, null);
     if (config !== null) this.getConfiguration(config);
     const items = optionalMap(node, 'Items');
     if (items !== null) this.availablePermits = AvailablePermits.fromJson(items);

@@ -17,7 +17,8 @@ export function filterPermits(sorted: readonly Permit[], filter: PermitTimeRange
 
 /**
  * One child's permits as the permits list follows them: it follows every key of the child (also
- * keys read or filed after it started), sorts the records once all but one have arrived, withdraws
+ * keys read or filed after it started), sorts the readable records once all but one of the keys have
+ * settled (their record arrived, was refused or cannot be read), withdraws
  * the original of an edited permit once the new filing has arrived, and notifies on each change.
  */
 export class PermitList extends ChangeNotifier {
@@ -81,9 +82,11 @@ export class PermitList extends ChangeNotifier {
     else this.notifyListeners();
   }
 
-  /** All but one: a single slow or refused read does not hold the others back. */
+  /** All but one: a single slow read does not hold the others back; refused and unreadable records
+   * count as settled, as nothing more comes for them. */
   private get enoughArrived(): boolean {
-    return this.student.permits.length >= this.student.permitKeys.length - 1;
+    const waiting = this.student.permitKeys.filter((key) => !this.student.permitSettled(key));
+    return waiting.length <= 1;
   }
 
   /** Stores the child's records back sorted; answers a copy, as the child's list grows in place. */

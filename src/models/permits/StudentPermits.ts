@@ -67,7 +67,12 @@ export class StudentPermits {
 
   /** Whether every key has had its record read (or refused), so no more permits are on their way. */
   get allPermitsSettled(): boolean {
-    return this.permitKeys.every((key) => this.subscribedPermits.has(key) || this.refusedPermits.has(key));
+    return this.permitKeys.every((key) => this.permitSettled(key));
+  }
+
+  /** Whether the key's record has arrived, been refused or been found unreadable: nothing more is on its way. */
+  permitSettled(key: string): boolean {
+    return this.subscribedPermits.has(key) || this.refusedPermits.has(key);
   }
 
   /**
@@ -175,18 +180,30 @@ export class StudentPermits {
       this.keysStream.add();
       return;
     }
-    const record = mapFromSnapshot(snapshot);
-    let permit: Permit | null;
-    try {
-      permit = isJsonMap(record) ? permitFromRecord(record, key) : null;
-    } catch (error) {
-      console.log('Permit record not read: ', key, error);
+    const permit = this.readablePermit(snapshot);
+    if (permit === null) {
+      // Its card, if the record was readable before, goes: it would edit or withdraw what is not there.
+      this.permits = this.permits.filter((known) => known.permitKey !== key);
+      this.keysStream.add();
       return;
     }
-    if (permit === null) return;
     const index = this.permits.findIndex((known) => known.permitKey === key);
     if (index >= 0) this.permits[index] = permit;
     else this.permits.push(permit);
     this.stream.add(permit);
+  }
+
+  /** The permit of a stored record; none, logged, for a record of an unknown kind or a malformed one. */
+  private readablePermit(snapshot: DataSnapshot): Permit | null {
+    const record = mapFromSnapshot(snapshot);
+    try {
+      const permit = isJsonMap(record) ? permitFromRecord(record, snapshot.key as string) : null;
+      if (permit === null)
+        console.log('Permit record not read: ', snapshot.key, 'not a permit of a known kind');
+      return permit;
+    } catch (error) {
+      console.log('Permit record not read: ', snapshot.key, error);
+      return null;
+    }
   }
 }

@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages, type Languages } from '../../localization/Languages';
+import type { FontGlyph } from '../../models/fontGlyph';
 import { VTTheme } from '../../themes/VTTheme';
 import { FaIcon } from '../../widgets/Icon';
-import type { FontIcon } from './attendanceReasons';
 
 /** One chip of the window row: the window it puts in force, its label and icon. */
 export interface FilterOption {
   readonly windowKey: string;
   readonly label: (labels: Languages) => string;
-  readonly icon: FontIcon;
+  readonly icon: FontGlyph;
 }
 
 export const FILTER_OPTIONS: readonly FilterOption[] = [

@@ -8,6 +8,7 @@ import {
   writeAttendanceNodes,
   type EarlierReportNodes,
 } from '../../models/attendance/AttendanceWriter';
+import { DAY_PART_GLYPHS, DAY_PARTS, type DayPart } from '../../models/dayParts';
 import type { Student } from '../../models/Student';
 import { closePage } from '../../navigation/closePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -26,12 +27,6 @@ import { SubmitActionButton } from '../../widgets/SubmitActionButton';
 import { DialogType, VTDialog } from '../../widgets/VTDialog';
 import { iconByAttendanceType } from './attendanceReasons';
 import { absenceDaySeconds, filledReport } from './attendanceRecord';
-
-const DAY_PARTS = [
-  { value: 'M', codePoint: 0xf185, faStyle: 'solid' },
-  { value: 'T', codePoint: 0xf186, faStyle: 'solid' },
-  { value: 'A', codePoint: 0xf005, faStyle: 'regular' },
-] as const;
 
 const ICON_COLOR = VTTheme.appTheme.icon.color;
 
@@ -74,15 +69,13 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
     [],
   );
   const dayPartItems = useMemo<DropDownItemModel<string>[]>(() => {
-    const titles = {
+    const titles: Record<DayPart, string> = {
       M: labels.labelAttendanceAM,
       T: labels.labelAttendancePM,
       A: labels.labelAttendanceAMPM,
     };
-    return DAY_PARTS.map(({ value, codePoint, faStyle }) => ({
-      icon: (
-        <FaIcon codePoint={codePoint} faStyle={faStyle} size={22} color={VTTheme.nonAttendanceIconColor} />
-      ),
+    return DAY_PARTS.map((value) => ({
+      icon: <FaIcon {...DAY_PART_GLYPHS[value]} size={22} color={VTTheme.nonAttendanceIconColor} />,
       title: titles[value],
       value,
     }));

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AttendanceInfo } from '../../models/AttendanceInfo';
+import { DAY_PART_GLYPHS } from '../../models/dayParts';
 import { VTTheme } from '../../themes/VTTheme';
 import { VTTimeDate } from '../../utils/VTTimeDate';
 import { FaIcon } from '../../widgets/Icon';
 import { reasonOf } from './attendanceReasons';
 import { commentLine, dayPartLine } from './cardTexts';
 
-const SUN = 0xf185;
-const MOON = 0xf186;
+const { M: SUN, T: MOON } = DAY_PART_GLYPHS;
 
 type CardProps = {
   info: AttendanceInfo;
@@ -48,15 +48,10 @@ export const CardNonAttendancePage = memo(function CardNonAttendancePage({
         </View>
         <View style={styles.dayPartIcons}>
           {(dayPart === 'm' || dayPart === 'a') && (
-            <FaIcon codePoint={SUN} size={20} color={VTTheme.nonAttendanceIconColor} testID="day-part-sun" />
+            <FaIcon {...SUN} size={20} color={VTTheme.nonAttendanceIconColor} testID="day-part-sun" />
           )}
           {(dayPart === 't' || dayPart === 'a') && (
-            <FaIcon
-              codePoint={MOON}
-              size={20}
-              color={VTTheme.nonAttendanceIconColor}
-              testID="day-part-moon"
-            />
+            <FaIcon {...MOON} size={20} color={VTTheme.nonAttendanceIconColor} testID="day-part-moon" />
           )}
         </View>
       </View>

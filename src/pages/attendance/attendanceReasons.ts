@@ -1,35 +1,33 @@
-import type { FaStyle } from '../../widgets/Icon';
-
-/** An icon of the icon font. */
-export interface FontIcon {
-  readonly codePoint: number;
-  readonly faStyle: FaStyle;
-}
+import { ABSENCE_REASON_GLYPHS, ABSENCE_REASONS, type AbsenceReason } from '../../models/absenceReasons';
+import type { FontGlyph } from '../../models/fontGlyph';
 
 /** How a reason of absence shows: its icon and its fixed Spanish title. Every reason's icon takes the
  * theme's absence-icon colour. */
 export interface AttendanceReason {
-  readonly attendanceIcon: FontIcon;
+  readonly attendanceIcon: FontGlyph;
   readonly attendanceTitle: string;
 }
 
-const reason = (codePoint: number, faStyle: FaStyle, attendanceTitle: string): AttendanceReason => ({
-  attendanceIcon: { codePoint, faStyle },
-  attendanceTitle,
-});
-
-/** The reasons by key, in the order the form offers them. */
-export const iconByAttendanceType: Readonly<Record<string, AttendanceReason>> = {
-  citamedica: reason(0xf0f0, 'solid', 'Cita médica'),
-  enfermedad: reason(0xf7fa, 'solid', 'Enfermedad'),
-  viaje: reason(0xf072, 'solid', 'Viaje'),
-  otro: reason(0xf4b3, 'solid', 'Otro'),
-  novaenruta: reason(0xf1b9, 'solid', 'No va en ruta'),
-  incapacidad: reason(0xf0f8, 'regular', 'Incapacidad médica'),
+/** The fixed Spanish title of each reason, shown in both languages. */
+const TITLES: Readonly<Record<AbsenceReason, string>> = {
+  citamedica: 'Cita médica',
+  enfermedad: 'Enfermedad',
+  viaje: 'Viaje',
+  otro: 'Otro',
+  novaenruta: 'No va en ruta',
+  incapacidad: 'Incapacidad médica',
 };
 
+/** The reasons by key, in the order the form offers them. */
+export const iconByAttendanceType: Readonly<Record<string, AttendanceReason>> = Object.fromEntries(
+  ABSENCE_REASONS.map((key) => [
+    key,
+    { attendanceIcon: ABSENCE_REASON_GLYPHS[key], attendanceTitle: TITLES[key] },
+  ]),
+);
+
 /** Shown for a reason that no row names (one written by another app): a question mark. */
-const UNKNOWN_REASON_ICON: FontIcon = { codePoint: 0xf059, faStyle: 'solid' };
+const UNKNOWN_REASON_ICON: FontGlyph = { codePoint: 0xf059, faStyle: 'solid' };
 
 /**
  * How a stored reason shows: looked up in lower case, any text that contains "cita" counting as a

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
 import { mapToPermitCode } from '../../models/permits/permitCodes';
@@ -25,6 +25,13 @@ import { useEditedPermit } from './useEditedPermit';
 
 const HEADER_HEIGHT = 70;
 const iconColor = VTTheme.appTheme.icon.color;
+
+/** Makes the record ready for its kind's form on the event date: its `Fecha_Permiso`, then what the
+ * kind sets from that day. Run whenever the record or the event date changes. */
+function prepareRecord(record: Permit, type: PermitType, eventDate: Date): void {
+  writeRecord(record, { permitDate: Number(VTTimeDate.getTimeStampFromDateTime(eventDate)) });
+  permitForms[type]?.prepare?.(record, eventDate);
+}
 
 /** Whether the child's permit settings have been read (or their read has ended in failure). */
 function useConfigurationLoaded(loaded: Promise<void> | undefined): boolean {
@@ -53,7 +60,6 @@ export function PermitsPage() {
   const student = useSelectedStudent();
   const permitKey = useRoute<RouteProp<RootStackParamList, '/PermitsPage'>>().params?.permitKey;
   const editing = permitKey !== undefined;
-  const edited = useEditedPermit(student, permitKey);
   const configuration = student?.permitConfigs;
   const configurationLoaded = useConfigurationLoaded(configuration?.loaded);
 
@@ -66,15 +72,17 @@ export function PermitsPage() {
   /** Grows when a choice of another kind is refused while editing, so the list shows the permit's kind again. */
   const [refusedChoices, setRefusedChoices] = useState(0);
 
-  // The copy of the permit being edited, made once its record has arrived.
-  if (edited && record === null) {
-    const copy = permitCopy(edited);
-    if (copy) {
-      setRecord(copy);
-      setKind(copy.type ?? undefined);
-      setEventDate(VTTimeDate.getDateTimeFromYMD(copy.permitDate));
-    }
-  }
+  // The copy of the permit being edited, made and prepared once its record has arrived.
+  const edited = useEditedPermit(student, permitKey, (permit) => {
+    const copy = permitCopy(permit);
+    if (!copy) return;
+    const type = copy.type ?? undefined;
+    const date = VTTimeDate.getDateTimeFromYMD(copy.permitDate);
+    if (type !== undefined && date !== null) prepareRecord(copy, type, date);
+    setRecord(copy);
+    setKind(type);
+    setEventDate(date);
+  });
 
   const kindItems =
     configuration && configurationLoaded ? permitKindItems(configuration, student.studentId) : [];
@@ -87,8 +95,15 @@ export function PermitsPage() {
     }
     setKind(value);
     if (value === undefined) return;
-    setRecord(newPermit(value, eventDate ?? undefined));
+    const fresh = newPermit(value, eventDate ?? undefined);
+    if (eventDate) prepareRecord(fresh, value, eventDate);
+    setRecord(fresh);
     setFormGeneration((generation) => generation + 1);
+  };
+
+  const chooseEventDate = (date: Date) => {
+    if (record && kind !== undefined) prepareRecord(record, kind, date);
+    setEventDate(date);
   };
 
   const onPermitResult = (succeeded: boolean, error?: string) => {
@@ -125,8 +140,6 @@ export function PermitsPage() {
     }
     const entry = permitForms[kind];
     if (!entry) return null;
-    writeRecord(record, { permitDate: Number(VTTimeDate.getTimeStampFromDateTime(eventDate)) });
-    entry.prepare?.(record, eventDate);
     const Form = entry.form;
     return (
       <FormEntrance key={formGeneration} kind={entry.entrance ?? 'slide'}>
@@ -148,27 +161,37 @@ export function PermitsPage() {
         subtitle={`${labels.permitsPageStudent} ${student?.names ?? ''}`}
       />
       <View style={[styles.content, { marginTop: top + HEADER_HEIGHT }]}>
-        <DescriptionText text={labels.permitsPageDescriptionText} />
-        <View style={styles.card}>
-          <DropDownOptionsField
-            key={`${configurationLoaded}-${editing && record !== null}-${refusedChoices}`}
-            icon={<FaIcon codePoint={0xf274} faStyle="regular" color={iconColor} />}
-            items={kindItems}
-            hintText={labels.permitsPageSelectType}
-            initialItem={chosenItem}
-            onChanged={(item) => chooseKind(item.value)}
-            testID="permit-kind"
-          />
-          <DatePicker
-            key={editing && record !== null ? 'edited' : 'new'}
-            label={labels.permitsPageEventDate}
-            icon={<MaterialIcon name="event-available" size={22} color={iconColor} />}
-            initialDate={eventDate}
-            onChanged={(date) => setEventDate(date)}
-            testID="permit-event-date"
-          />
-        </View>
-        <View style={styles.formArea}>{formArea()}</View>
+        {edited === 'missing' ? (
+          <View style={styles.card}>
+            <Text style={styles.missing} testID="permit-not-found">
+              {labels.permitsPageNotFound}
+            </Text>
+          </View>
+        ) : (
+          <>
+            <DescriptionText text={labels.permitsPageDescriptionText} />
+            <View style={styles.card}>
+              <DropDownOptionsField
+                key={`${configurationLoaded}-${editing && record !== null}-${refusedChoices}`}
+                icon={<FaIcon codePoint={0xf274} faStyle="regular" color={iconColor} />}
+                items={kindItems}
+                hintText={labels.permitsPageSelectType}
+                initialItem={chosenItem}
+                onChanged={(item) => chooseKind(item.value)}
+                testID="permit-kind"
+              />
+              <DatePicker
+                key={editing && record !== null ? 'edited' : 'new'}
+                label={labels.permitsPageEventDate}
+                icon={<MaterialIcon name="event-available" size={22} color={iconColor} />}
+                initialDate={eventDate}
+                onChanged={chooseEventDate}
+                testID="permit-event-date"
+              />
+            </View>
+            <View style={styles.formArea}>{formArea()}</View>
+          </>
+        )}
       </View>
     </View>
   );
@@ -184,4 +207,11 @@ const styles = StyleSheet.create({
     ...VTTheme.shadow,
   },
   formArea: { flex: 1 },
+  missing: {
+    ...VTTheme.appTheme.text.bodyLarge,
+    color: VTTheme.mediumDarkColor,
+    textAlign: 'center',
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+  },
 });

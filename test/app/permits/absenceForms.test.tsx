@@ -59,9 +59,33 @@ beforeEach(() => {
   pickPicture.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
+
+/** Fakes only the clock: the uploads, notices and entrances keep their real timers. */
+function fixClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
 
 function openPage(permits: Permit[] = [], permitKey?: string) {
-  const student = permitStudent('C1044', SCHOOL, permits);
+  const student = permitStudent('C1044', SCHOOL, { permits });
   renderPage(<PermitsPage />, {
     parent: permitParent(student),
     route: '/PermitsPage',
@@ -291,6 +315,8 @@ test('editing an incapacity keeps its filed picture unless removed, adds a new o
     },
     'k-old',
   ) as PermitMedicalDisability;
+  // Before the incapacity's first day, while it can still be edited; only the clock is fixed.
+  fixClock(new Date(2026, 11, 16, 9, 0));
   const save = jest.spyOn(PermitMedicalDisability.prototype, 'saveToDB').mockResolvedValue('k-new');
   openPage([filed], 'k-old');
   await act(async () => undefined);

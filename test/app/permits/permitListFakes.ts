@@ -69,7 +69,11 @@ export class FakeStudent {
   }
 
   get allPermitsSettled(): boolean {
-    return this.permitKeys.every((key) => this.permits.some((permit) => permit.permitKey === key));
+    return this.permitKeys.every((key) => this.permitSettled(key));
+  }
+
+  permitSettled(key: string): boolean {
+    return this.permits.some((permit) => permit.permitKey === key);
   }
 
   getPermitForKey(key: string): void {

@@ -11,8 +11,18 @@ export interface PermisosNode {
   Items: Record<string, Record<string, unknown>>;
 }
 
+/** What the child holds of its filed permits: the records read, and the keys read (the records'
+ * keys unless told); a key in `settled` has had its record refused or found unreadable. */
+export interface HeldPermits {
+  permits?: Permit[];
+  keys?: string[];
+  settled?: string[];
+}
+
 /** A child with the school's permit settings already read, and its filed permits. */
-export function permitStudent(studentId: string, permisos: PermisosNode, permits: Permit[] = []) {
+export function permitStudent(studentId: string, permisos: PermisosNode, held: HeldPermits = {}) {
+  const { permits = [], settled = [] } = held;
+  const keys = held.keys ?? permits.map((permit) => permit.permitKey as string);
   const configuration = {
     limitHour: (permisos.Config?.Hora_Limite_Incluida as number | undefined) ?? 25,
     limitHourMsg: (permisos.Config?.Mensaje as string | undefined) ?? '',
@@ -30,7 +40,12 @@ export function permitStudent(studentId: string, permisos: PermisosNode, permits
     busIdPM: 'R-PM',
     permitConfigs: configuration,
     permits,
+    permitKeys: keys,
+    permitKeysRead: true,
     permitStream: stream,
+    permitKeysStream: new BroadcastStream<void>(),
+    permitSettled: (key: string) =>
+      settled.includes(key) || permits.some((permit) => permit.permitKey === key),
     getPermitForKey: jest.fn(),
     addNewPermit: jest.fn(),
   } as unknown as Student;
@@ -48,4 +63,10 @@ class StubParent extends ChangeNotifier {
 /** The signed-in parent of that child, as the session hands it to the pages. */
 export function permitParent(student: Student): Parent {
   return new StubParent(student) as unknown as Parent;
+}
+
+/** A record arrives on the child's stream, as the child's own reader hands it on. */
+export function arrive(student: Student, permit: Permit): void {
+  student.permits.push(permit);
+  (student.permitStream as BroadcastStream<Permit>).add(permit);
 }

@@ -21,7 +21,7 @@ function strip(upload: ScreenshotsCarouselHandle['uploadMedia']) {
 
 async function submit(setup: Partial<PermitFormSetup>, answer = true) {
   const steps: string[] = [];
-  const file = jest.fn(async () => steps.push('file'));
+  const file = jest.fn(async (_parent: PermitRequester) => steps.push('file'));
   const onResult = jest.fn((succeeded: boolean) => steps.push(`result ${succeeded}`));
   const confirm = jest.fn(async () => {
     steps.push('confirm');
@@ -29,7 +29,7 @@ async function submit(setup: Partial<PermitFormSetup>, answer = true) {
   });
   const giveBack = jest.fn(() => steps.push('give back'));
   const action = permitSubmit(
-    { checks: () => [], confirmation: () => confirmation, file, ...setup },
+    { permit: { saveToDB: file }, checks: () => [], confirmation: () => confirmation, ...setup },
     { parent, onResult, labels, confirm },
   );
   await action(giveBack);
@@ -67,11 +67,16 @@ test('the fields are saved before the checks, and the first failing check alone 
 });
 
 test.each([
-  ['a confirmed filing reports success', true, ['confirm', 'file', 'result true', 'give back']],
+  [
+    'a confirmed filing files the record by its own save and reports success',
+    true,
+    ['confirm', 'file', 'result true', 'give back'],
+  ],
   ['a cancelled confirmation files nothing', false, ['confirm', 'give back']],
 ])('%s and gives the button back once', async (_name, answer, expected) => {
-  const { steps } = await submit({}, answer);
+  const { steps, file } = await submit({}, answer);
   expect(steps).toEqual(expected);
+  expect(file.mock.calls).toEqual(answer ? [[parent]] : []);
 });
 
 test('a failed filing reports its text to the page and gives the button back', async () => {

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Permit } from '../../../src/models/permits/Permit';
+import { Permit } from '../../../src/models/permits/Permit';
 import { permitFromRecord } from '../../../src/models/permits/permitFromRecord';
 import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
 import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
-import type { BroadcastStream } from '../../../src/utils/BroadcastStream';
 import { renderPage } from '../support/renderPage';
-import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
+import {
+  arrive,
+  permitParent,
+  permitStudent,
+  type HeldPermits,
+  type PermisosNode,
+} from './permitPageFixtures';
 
 jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
 
@@ -27,14 +32,14 @@ afterEach(() => {
 
 function showPage(
   permisos: PermisosNode = ONLY_IN,
-  options: { permits?: Permit[]; permitKey?: string; language?: 'es' | 'en' } = {},
+  options: HeldPermits & { permitKey?: string; language?: 'es' | 'en' } = {},
 ) {
-  const student = permitStudent('C1044', permisos, options.permits);
+  const student = permitStudent('C1044', permisos, options);
   const parent = permitParent(student);
   renderPage(<PermitsPage />, {
     parent,
     route: '/PermitsPage',
-    params: options.permitKey ? { permitKey: options.permitKey } : undefined,
+    params: options.permitKey === undefined ? undefined : { permitKey: options.permitKey },
     language: options.language,
   });
   return { student, parent };
@@ -188,21 +193,23 @@ test('a staff leave for today after the limit hour shows the late message instea
   );
 });
 
+/** A filed one-day absence of the child for 28 December 2026, requested on the 20th. */
+const filedRecord = (fields: Record<string, unknown> = {}) => ({
+  Codigo: 'IN',
+  Fecha_Permiso: 261228,
+  Fecha_Solicitud: 261220,
+  Id_Estudiante: 'C1044',
+  Jornada: 'T',
+  Mensaje: 'Vacaciones',
+  Tipo: 'Inasistencia de un día',
+  Propiedades: { Razon_Inasistencia: 'viaje' },
+  ...fields,
+});
+
 describe('editing a filed absence', () => {
-  const filed = () =>
-    permitFromRecord(
-      {
-        Codigo: 'IN',
-        Fecha_Permiso: 261228,
-        Fecha_Solicitud: 261220,
-        Id_Estudiante: 'C1044',
-        Jornada: 'T',
-        Mensaje: 'Vacaciones',
-        Tipo: 'Inasistencia de un día',
-        Propiedades: { Razon_Inasistencia: 'viaje' },
-      },
-      'k-old',
-    ) as PermitUnattendance;
+  const filed = () => permitFromRecord(filedRecord(), 'k-old') as PermitUnattendance;
+
+  beforeEach(() => jest.setSystemTime(new Date(2026, 11, 22, 9, 0)));
 
   test('opens on the permit, files a copy that names it, and leaves the permit as filed', async () => {
     const save = jest.spyOn(PermitUnattendance.prototype, 'saveToDB').mockResolvedValue('k-new');
@@ -232,11 +239,77 @@ describe('editing a filed absence', () => {
   });
 
   test('a permit whose record arrives later is opened when it arrives', async () => {
-    const { student } = showPage(ONLY_IN, { permitKey: 'k-old' });
+    const { student } = showPage(ONLY_IN, { keys: ['k-old'], permitKey: 'k-old' });
     await act(async () => undefined);
     expect(student.getPermitForKey).toHaveBeenCalledWith('k-old');
     expect(screen.queryByTestId('permit-submit')).toBeNull();
-    await act(async () => (student.permitStream as BroadcastStream<Permit>).add(filed()));
+    expect(screen.queryByTestId('permit-not-found')).toBeNull();
+    await act(async () => arrive(student, filed()));
     expect(screen.getByTestId('absence-reason')).toHaveTextContent('Viaje');
+  });
+});
+
+describe('an address that names no permit the parent may edit', () => {
+  const held = (key: string, fields: Record<string, unknown> = {}) =>
+    permitFromRecord(filedRecord(fields), key) as Permit;
+  /** The child's own permits, and another child's record listed under the child's keys. */
+  const permits = () => [
+    held('k-answered', { Codigo: 'INEX', Tramite_Respuesta: true, Tramite_Fecha: 1797000000000 }),
+    held('k-today', { Fecha_Permiso: 261222 }),
+    held('k-foreign', { Id_Estudiante: 'C2077' }),
+  ];
+
+  beforeEach(() => jest.setSystemTime(new Date(2026, 11, 22, 9, 0)));
+
+  const PATH_CHARACTERS = [
+    ['.', '.'],
+    ['#', '#'],
+    ['$', '$'],
+    ['[', '['],
+    [']', ']'],
+    ['/', '/'],
+    ['..', '..'],
+    ['a line break', '\n'],
+    ['NUL', '\u0000'],
+    ['DEL', '\u007f'],
+  ];
+
+  test.each([
+    ["another child's permit, not among the child's keys", 'k-other-child'],
+    ["a record under the child's keys filed for another child", 'k-foreign'],
+    ['an answered permit', 'k-answered'],
+    ['a permit for today, whose day has come', 'k-today'],
+    ['a key of the child whose record cannot be read', 'k-unreadable'],
+    ['an unknown key', 'k-unknown'],
+    ['an empty key', ''],
+    ...PATH_CHARACTERS.map(([name, character]) => [`a key holding ${name}`, `k-answered${character}x`]),
+  ])('%s shows the not-found message, offers no form and writes nothing', async (_name, permitKey) => {
+    const write = jest.spyOn(Permit.prototype, 'addPermitToDB');
+    const { student } = showPage(ONLY_IN, {
+      permits: permits(),
+      keys: ['k-answered', 'k-today', 'k-foreign', 'k-unreadable'],
+      settled: ['k-unreadable'],
+      permitKey,
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('permit-not-found')).toHaveTextContent(
+      'No encontramos esta novedad o trámite, o ya no se puede editar. Puede que haya sido eliminada o respondida.',
+    );
+    expect(screen.queryByTestId('permit-kind')).toBeNull();
+    expect(screen.queryByTestId('permit-event-date')).toBeNull();
+    expect(screen.queryByTestId('permit-form')).toBeNull();
+    // Only a key of the child's own is ever followed: no other reaches the database.
+    const followed = (student.getPermitForKey as jest.Mock).mock.calls.flat();
+    expect(followed).toEqual(student.permitKeys.includes(permitKey) ? [permitKey] : []);
+    expect(write).not.toHaveBeenCalled();
+    expect(student.addNewPermit).not.toHaveBeenCalled();
+  });
+
+  test('the message reads in English too', async () => {
+    showPage(ONLY_IN, { permitKey: 'k-unknown', language: 'en' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('permit-not-found')).toHaveTextContent(
+      "We couldn't find this news or proceeding, or it can no longer be edited. It may have been deleted or answered already.",
+    );
   });
 });

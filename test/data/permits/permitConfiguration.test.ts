@@ -1,5 +1,8 @@
 import { PermitConfiguration } from '../../../src/models/permits/PermitConfiguration';
+import { permitKindItems } from '../../../src/pages/permits/permitKinds';
 import { closeDatabase, seed, uniqueKey } from '../parent/fixtures';
+
+jest.mock('../../../src/widgets/PermitIconView', () => ({ PermitIconView: () => null }));
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
@@ -60,7 +63,25 @@ test('stored settings, with one malformed entry that takes its defaults', async 
 });
 
 test.each([
-  ['a text limit hour', { Config: { Hora_Limite_Incluida: '14' }, Items: { CR: { Activo: true } } }, 0],
+  ['a text limit hour', { Hora_Limite_Incluida: 'x', Mensaje: 'Antes de las 2' }, 25, 'Antes de las 2'],
+  ['a number message', { Hora_Limite_Incluida: 14, Mensaje: 5 }, 14, ''],
+  ['a Config that is no map', 'x', 25, ''],
+])('%s takes its default; the other setting and the valid kinds stay', async (_name, config, hour, text) => {
+  const configuration = await configurationOf({
+    permisos: {
+      Config: config,
+      Items: { IN: { Tipo: '1. Inasistencia' }, CR: { Tipo: '2. Cambio de ruta', Activo: true } },
+    },
+  });
+  expect(configuration.limitHour).toBe(hour);
+  expect(configuration.limitHourMsg).toBe(text);
+  expect(permitKindItems(configuration, 'C1044').map((item) => item.title)).toEqual([
+    '1. Inasistencia',
+    '2. Cambio de ruta',
+  ]);
+});
+
+test.each([
   ['Items that are no map', { Items: 'todos' }, 0],
   ['Items naming only other codes', { Config: {}, Items: { XX: { Activo: true } } }, 14],
 ])('%s', async (_name, permisos, entries) => {

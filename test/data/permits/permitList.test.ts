@@ -45,16 +45,20 @@ afterAll(async () => {
 });
 
 /** Resolves once the list's body for the filter passes the check (checked at every change). */
-function bodyWhen(check: (body: PermitListBody) => boolean, filter = PermitTimeRange.Historic) {
+function bodyWhen(
+  check: (body: PermitListBody) => boolean,
+  filter = PermitTimeRange.Historic,
+  followed: PermitList = list,
+) {
   return new Promise<PermitListBody>((resolve) => {
     const look = () => {
-      const body = list.body(filter);
+      const body = followed.body(filter);
       if (!check(body)) return false;
       stop();
       resolve(body);
       return true;
     };
-    const stop = list.subscribe(look);
+    const stop = followed.subscribe(look);
     look();
   });
 }
@@ -219,4 +223,47 @@ test('a permit withdrawn elsewhere leaves the list', async () => {
   const shown = await fileAndShow(absence(TOMORROW));
   await seed(`${school}/Permisos/Info_Permisos/${shown.permitKey as string}`, null);
   expect(await bodyWhen((body) => body.kind === 'empty')).toEqual({ kind: 'empty' });
+});
+
+describe('records the app cannot read', () => {
+  const unreadable = {
+    bad1: { ...absenceRecord(240301), Codigo: 'XX' },
+    bad2: { ...absenceRecord(240302), Fecha_Permiso: 'mañana' },
+  };
+
+  test('two unreadable records among seven readable: the seven show once all have settled, the two are logged', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const readable = Object.fromEntries(
+      Array.from({ length: 7 }, (_, day) => [`r${day}`, absenceRecord(240301 + day)]),
+    );
+    const keys = [...Object.keys(unreadable), ...Object.keys(readable)];
+    await seed(`${school}/Permisos`, {
+      Info_Permisos: { ...unreadable, ...readable },
+      PorEstudiante: { [STUDENT_ID]: Object.fromEntries(keys.map((key) => [key, true])) },
+    });
+    const late = new Student(STUDENT_ID, school);
+    const lateList = new PermitList(late);
+    const stop = lateList.start((error) => failures.push(error));
+    const settled = () => late.permitKeysRead && late.allPermitsSettled;
+    const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
+    expect(cardKeys(body)).toEqual(['r6', 'r5', 'r4', 'r3', 'r2', 'r1', 'r0']);
+    const skipped = log.mock.calls.filter(([text]) => text === 'Permit record not read: ');
+    expect(skipped.map(([, key]) => key).sort()).toEqual(['bad1', 'bad2']);
+    stop();
+    late.dispose();
+  });
+
+  test.each(Object.entries(unreadable))(
+    'a shown permit whose record turns unreadable (%s) leaves the list; the others stay',
+    async (_name, record) => {
+      const kept = await fileAndShow(absence(TOMORROW, 'se queda'));
+      const changed = await fileAndShow(absence(TOMORROW, 'cambia'));
+      const key = changed.permitKey as string;
+      await seed(`${school}/Permisos/Info_Permisos/${key}`, { ...record, Id_Estudiante: STUDENT_ID });
+      const body = await bodyWhen((shown) => !cardKeys(shown).includes(key));
+      expect(cardKeys(body)).toEqual([kept.permitKey]);
+      expect(student.permits.map((permit) => permit.permitKey)).toEqual([kept.permitKey]);
+    },
+  );
 });

@@ -107,6 +107,7 @@ export function BusChangeForm({ permit, configuration, onResult }: PermitFormPro
   }));
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [classmate, address, details],
     checks: () => [
       { fails: () => !permit.jornada, message: labels.permitsPageOopsVTTimeDay, field: dayPart },
@@ -124,7 +125,6 @@ export function BusChangeForm({ permit, configuration, onResult }: PermitFormPro
       okTitle: 'Ok',
       message: busChangeConfirmation(labels, permit),
     }),
-    file: (parent) => permit.saveToDB(parent),
   };
 
   const addressField = (

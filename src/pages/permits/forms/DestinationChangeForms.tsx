@@ -127,6 +127,7 @@ export function ChangeStopInBusForm({ permit, onResult }: PermitFormProps<Permit
   const destination = useDestinationFields(permit, repetition);
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: destination.textFields,
     checks: destination.checks,
     confirmation: () => {
@@ -147,7 +148,6 @@ export function ChangeStopInBusForm({ permit, onResult }: PermitFormProps<Permit
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (
@@ -182,6 +182,7 @@ export function PeriodicBusChangeForm({ permit, onResult }: PermitFormProps<Perm
   const routes = routeItems(student?.permitConfigs.normalRouteIds ?? []);
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: destination.textFields,
     checks: destination.checks,
     confirmation: () => {
@@ -205,7 +206,6 @@ export function PeriodicBusChangeForm({ permit, onResult }: PermitFormProps<Perm
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (

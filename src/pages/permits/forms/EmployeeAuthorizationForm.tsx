@@ -10,11 +10,11 @@ import type { FieldHandle } from '../../../widgets/form';
 import { FaIcon } from '../../../widgets/Icon';
 import { IconTextField, type IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText, DropDownOptionsField, type DropDownItemModel } from '../../../widgets/inputs';
-import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
 import {
   MessageField,
   PermitFormFrame,
   typed,
+  useAttachmentStep,
   writeRecord,
   type PermitFormProps,
   type PermitFormSetup,
@@ -82,7 +82,6 @@ export function EmployeeAuthorizationForm({
   const hours = useRef<IconTextFieldHandle>(null);
   const days = useRef<IconTextFieldHandle>(null);
   const details = useRef<IconTextFieldHandle>(null);
-  const strip = useRef<ScreenshotsCarouselHandle>(null);
   const motives = staffLeaveOptions(configuration.opcionMotivos, 'Descripcion', {
     codePoint: 0xf192,
     faStyle: 'regular',
@@ -93,7 +92,14 @@ export function EmployeeAuthorizationForm({
   });
   const needsDocument = permit.reasonOptions?.['LlevaAdjunto'] === true;
 
+  const { attachments, strip } = useAttachmentStep(permit, {
+    folder: ATTACHMENT_FOLDERS.news,
+    required: needsDocument,
+    requiredMessage: labels.permitsPageToastAttachment,
+  });
+
   const setup: PermitFormSetup = {
+    permit,
     textFields: [hours, days, details],
     checks: () => [
       {
@@ -125,13 +131,7 @@ export function EmployeeAuthorizationForm({
         message: labels.permitsPageToastEndDate,
       },
     ],
-    attachments: {
-      strip,
-      folder: ATTACHMENT_FOLDERS.news,
-      required: needsDocument,
-      requiredMessage: labels.permitsPageToastAttachment,
-      store: (attachments) => writeRecord(permit, { attachments }),
-    },
+    attachments,
     confirmation: () => {
       const [first, last] = shownRange(permit.initialAttendanceTimeStamp, permit.finalAttendanceTimeStamp);
       return {
@@ -146,7 +146,6 @@ export function EmployeeAuthorizationForm({
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (
@@ -209,7 +208,7 @@ export function EmployeeAuthorizationForm({
           text={`Adjunta una justificación ${needsDocument ? '(Obligatorio)' : '(Opcional)'}`}
           boldText={needsDocument ? '(Obligatorio)' : '(Opcional)'}
         />
-        <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+        {strip}
       </View>
       <MessageField
         ref={details}

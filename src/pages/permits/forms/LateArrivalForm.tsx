@@ -23,6 +23,7 @@ export function LateArrivalForm({ permit, configuration, onResult }: PermitFormP
   const reason = useRef<IconTextFieldHandle>(null);
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [repetition.countField, reason],
     checks: () => [
       {
@@ -49,7 +50,6 @@ export function LateArrivalForm({ permit, configuration, onResult }: PermitFormP
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (

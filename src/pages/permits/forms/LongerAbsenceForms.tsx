@@ -10,14 +10,13 @@ import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { FieldHandle, FieldRef, FormCheck } from '../../../widgets/form';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
-import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
 import {
   DayPartField,
   dayPartTitle,
   MessageField,
   PermitFormFrame,
   typed,
-  writeRecord,
+  useAttachmentStep,
   type PermitFormProps,
   type PermitFormSetup,
 } from './frame';
@@ -79,18 +78,18 @@ function RangeAbsenceForm({
   const labels = useLanguages();
   const dayPart = useRef<FieldHandle>(null);
   const details = useRef<IconTextFieldHandle>(null);
-  const strip = useRef<ScreenshotsCarouselHandle>(null);
+
+  const { attachments, strip } = useAttachmentStep(permit, {
+    folder: ATTACHMENT_FOLDERS.news,
+    required: configuration.adjuntoObligatorio,
+    requiredMessage: labels.permitsPageToastAttachment,
+  });
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [details],
     checks: () => variant.checks(labels, permit, configuration, dayPart),
-    attachments: {
-      strip,
-      folder: ATTACHMENT_FOLDERS.news,
-      required: configuration.adjuntoObligatorio,
-      requiredMessage: labels.permitsPageToastAttachment,
-      store: (attachments) => writeRecord(permit, { attachments }),
-    },
+    attachments,
     confirmation: () => {
       const [first, last] = shownRange(permit.initialAttendanceTimeStamp, permit.finalAttendanceTimeStamp);
       return {
@@ -105,7 +104,6 @@ function RangeAbsenceForm({
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (
@@ -114,7 +112,7 @@ function RangeAbsenceForm({
       <EndDateField permit={permit} label={labels.permitsPageEndDate} />
       <DayPartField ref={dayPart} permit={permit} labels={labels} />
       <DescriptionText text={labels.permitsPageAttachJustification} />
-      <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+      {strip}
       <MessageField
         ref={details}
         permit={permit}

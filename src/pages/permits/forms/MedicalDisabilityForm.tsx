@@ -5,12 +5,11 @@ import type { PermitMedicalDisability } from '../../../models/permits/PermitAtte
 import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
-import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
 import {
   MessageField,
   PermitFormFrame,
   typed,
-  writeRecord,
+  useAttachmentStep,
   type PermitFormProps,
   type PermitFormSetup,
 } from './frame';
@@ -27,9 +26,15 @@ export function MedicalDisabilityForm({
 }: PermitFormProps<PermitMedicalDisability>) {
   const labels = useLanguages();
   const details = useRef<IconTextFieldHandle>(null);
-  const strip = useRef<ScreenshotsCarouselHandle>(null);
+
+  const { attachments, strip } = useAttachmentStep(permit, {
+    folder: ATTACHMENT_FOLDERS.permits,
+    required: configuration.adjuntoObligatorio,
+    requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de la incapacidad',
+  });
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [details],
     checks: () => [
       {
@@ -46,13 +51,7 @@ export function MedicalDisabilityForm({
           'Ups! La fecha final de inasistencia debe ser mayor al inicio de la incapacidad, y sólo tendrá en cuenta días entre semana.',
       },
     ],
-    attachments: {
-      strip,
-      folder: ATTACHMENT_FOLDERS.permits,
-      required: configuration.adjuntoObligatorio,
-      requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de la incapacidad',
-      store: (attachments) => writeRecord(permit, { attachments }),
-    },
+    attachments,
     confirmation: () => {
       const [first, last] = shownRange(permit.initialAttendanceTimeStamp, permit.finalAttendanceTimeStamp);
       return {
@@ -66,7 +65,6 @@ export function MedicalDisabilityForm({
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (
@@ -80,7 +78,7 @@ export function MedicalDisabilityForm({
         text="A continuación adjunta el soporte de la incapacidad médica"
         boldText="incapacidad médica"
       />
-      <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+      {strip}
       <MessageField
         ref={details}
         permit={permit}

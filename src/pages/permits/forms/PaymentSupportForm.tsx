@@ -5,12 +5,11 @@ import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { PermitPaymentSupport } from '../../../models/permits/PermitPaymentSupport';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
-import { ScreenshotsCarousel, type ScreenshotsCarouselHandle } from '../../../widgets/ScreenshotsCarousel';
 import {
   MessageField,
   PermitFormFrame,
   typed,
-  writeRecord,
+  useAttachmentStep,
   type PermitFormProps,
   type PermitFormSetup,
 } from './frame';
@@ -25,9 +24,15 @@ export function PaymentSupportForm({
 }: PermitFormProps<PermitPaymentSupport>) {
   const labels = useLanguages();
   const details = useRef<IconTextFieldHandle>(null);
-  const strip = useRef<ScreenshotsCarouselHandle>(null);
+
+  const { attachments, strip } = useAttachmentStep(permit, {
+    folder: ATTACHMENT_FOLDERS.permits,
+    required: configuration.adjuntoObligatorio,
+    requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de pago de transporte',
+  });
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [details],
     checks: () => [
       {
@@ -36,13 +41,7 @@ export function PaymentSupportForm({
         field: details,
       },
     ],
-    attachments: {
-      strip,
-      folder: ATTACHMENT_FOLDERS.permits,
-      required: configuration.adjuntoObligatorio,
-      requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de pago de transporte',
-      store: (attachments) => writeRecord(permit, { attachments }),
-    },
+    attachments,
     confirmation: () => {
       const [first, last] = shownRange(permit.initialPaymentTimeStamp, permit.finalPaymentTimeStamp);
       return {
@@ -56,7 +55,6 @@ export function PaymentSupportForm({
         ],
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (
@@ -65,7 +63,7 @@ export function PaymentSupportForm({
         text="A continuación adjunta el soporte de pago de transporte. Una vez se envíe será reportado al monitor de ruta y a la coordinación de transporte."
         boldText="soporte de pago de transporte"
       />
-      <ScreenshotsCarousel ref={strip} initialAttachments={permit.attachments} />
+      {strip}
       <MessageField
         ref={details}
         permit={permit}

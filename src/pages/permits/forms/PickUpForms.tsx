@@ -66,6 +66,7 @@ function PickUpForm({
   ];
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [name, id, repetition.countField, reason],
     checks,
     confirmation: () => {
@@ -82,7 +83,6 @@ function PickUpForm({
         ),
       };
     },
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (

@@ -35,6 +35,7 @@ export function UnattendanceExtracurricularForm({
   const noText = () => !permit.message;
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [details],
     checks: () => {
       writeRecord(permit, { jornada: 'T' });
@@ -61,7 +62,6 @@ export function UnattendanceExtracurricularForm({
         ' \n',
       ],
     }),
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (

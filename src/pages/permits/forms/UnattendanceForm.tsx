@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useLanguages, type Languages } from '../../../localization/Languages';
+import { ABSENCE_REASON_GLYPHS, ABSENCE_REASONS, type AbsenceReason } from '../../../models/absenceReasons';
 import type { PermitUnattendance } from '../../../models/permits/PermitUnattendance';
 import { VTTheme } from '../../../themes/VTTheme';
 import { VTTextUtils } from '../../../utils/VTTextUtils';
@@ -23,20 +24,22 @@ import {
 
 const iconColor = VTTheme.appTheme.icon.color;
 
-/** The reasons of a one-day absence, by the key stored in `Razon_Inasistencia`. */
+/** The reasons of a one-day absence, by the key stored in `Razon_Inasistencia`: every reason of
+ * absence but the incapacity, which is a kind of permit of its own. */
 export function absenceReasonItems(labels: Languages): DropDownItemModel<string>[] {
-  const reason = (value: string, title: string, codePoint: number) => ({
-    icon: <FaIcon codePoint={codePoint} color={iconColor} />,
-    title,
-    value,
+  const titles: Partial<Record<AbsenceReason, string>> = {
+    citamedica: labels.permitsPageMedicalAppointment,
+    enfermedad: labels.permitsPageSickness,
+    viaje: labels.permitsPageTrip,
+    otro: labels.permitsPageOther,
+    novaenruta: labels.permitsPageNotInBus,
+  };
+  return ABSENCE_REASONS.flatMap((value) => {
+    const title = titles[value];
+    return title === undefined
+      ? []
+      : [{ icon: <FaIcon {...ABSENCE_REASON_GLYPHS[value]} color={iconColor} />, title, value }];
   });
-  return [
-    reason('citamedica', labels.permitsPageMedicalAppointment, 0xf0f0),
-    reason('enfermedad', labels.permitsPageSickness, 0xf7fa),
-    reason('viaje', labels.permitsPageTrip, 0xf072),
-    reason('otro', labels.permitsPageOther, 0xf4b3),
-    reason('novaenruta', labels.permitsPageNotInBus, 0xf1b9),
-  ];
 }
 
 /** The one-day absence (IN): a reason, the day part and an optional text. */
@@ -48,6 +51,7 @@ export function UnattendanceForm({ permit, configuration, onResult }: PermitForm
   const noText = () => !permit.message;
 
   const setup: PermitFormSetup = {
+    permit,
     textFields: [details],
     checks: () => [
       {
@@ -78,7 +82,6 @@ export function UnattendanceForm({ permit, configuration, onResult }: PermitForm
         ' \n',
       ],
     }),
-    file: (parent) => permit.saveToDB(parent),
   };
 
   return (

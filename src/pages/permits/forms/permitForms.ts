@@ -24,7 +24,8 @@ import { UnattendanceForm } from './UnattendanceForm';
 /** How the request page shows the form of one kind. */
 export interface PermitFormEntry {
   readonly form: ComponentType<PermitFormProps>;
-  /** Run on the record before each showing, once its `Fecha_Permiso` is the event date. */
+  /** Run on the record when it is made and when the event date changes, once its `Fecha_Permiso` is
+   * the event date. */
   readonly prepare?: (permit: Permit, eventDate: Date) => void;
   /** Where the form comes in from: a slide from the left, or a bounce from the right. */
   readonly entrance?: 'slide' | 'bounce';

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import type { Languages } from '../../../../localization/Languages';
+import { DAY_PART_GLYPHS, DAY_PARTS, type DayPart } from '../../../../models/dayParts';
 import type { Permit } from '../../../../models/permits/Permit';
 import { VTTheme } from '../../../../themes/VTTheme';
 import type { FieldHandle } from '../../../../widgets/form';
@@ -10,17 +11,18 @@ import { writeRecord } from './permitSubmit';
 
 const iconColor = VTTheme.appTheme.icon.color;
 
-/** The day parts a permit can cover, as stored in `Jornada`: morning, afternoon, both. */
+/** The day parts a permit can cover, as stored in `Jornada`, with the permit forms' titles. */
 export function dayPartItems(labels: Languages): DropDownItemModel<string>[] {
-  return [
-    { icon: <FaIcon codePoint={0xf185} color={iconColor} />, title: labels.permitsPageAM, value: 'M' },
-    { icon: <FaIcon codePoint={0xf186} color={iconColor} />, title: labels.permitsPagePM, value: 'T' },
-    {
-      icon: <FaIcon codePoint={0xf005} faStyle="regular" color={iconColor} />,
-      title: labels.permitsPageAMPM,
-      value: 'A',
-    },
-  ];
+  const titles: Record<DayPart, string> = {
+    M: labels.permitsPageAM,
+    T: labels.permitsPagePM,
+    A: labels.permitsPageAMPM,
+  };
+  return DAY_PARTS.map((value) => ({
+    icon: <FaIcon {...DAY_PART_GLYPHS[value]} color={iconColor} />,
+    title: titles[value],
+    value,
+  }));
 }
 
 /** The option whose value equals the stored one; none when none does. */

@@ -6,6 +6,7 @@ export {
   type Confirmation,
   type ConfirmationRun,
 } from './confirmation';
+export { useAttachmentStep, type AttachmentRules } from './attachmentStep';
 export { DayPartField, dayPartItems, dayPartTitle, itemWithValue } from './dayPart';
 export { MessageField } from './MessageField';
 export { PermitFormFrame } from './PermitFormFrame';

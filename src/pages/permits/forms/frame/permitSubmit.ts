@@ -33,6 +33,8 @@ export interface AttachmentStep {
 
 /** What one kind's form gives the frame: everything that differs between the thirteen forms. */
 export interface PermitFormSetup {
+  /** The record the form fills. */
+  readonly permit: { saveToDB(parent: PermitRequester): Promise<unknown> };
   /** The text fields, which hand their texts to the record before the checks run. */
   readonly textFields?: readonly RefObject<IconTextFieldHandle | null>[];
   /** The kind's checks in their order, read at each tap. */
@@ -41,8 +43,8 @@ export interface PermitFormSetup {
   readonly attachments?: AttachmentStep;
   /** The confirmation of the request, built from the record after the checks. */
   readonly confirmation: () => Confirmation;
-  /** Files the record (the kind's `saveToDB`). */
-  readonly file: (parent: PermitRequester) => Promise<unknown>;
+  /** Files the record; the record's own `saveToDB` unless the form says otherwise. */
+  readonly file?: (parent: PermitRequester) => Promise<unknown>;
 }
 
 export interface PermitSubmitContext {
@@ -104,7 +106,7 @@ export function permitSubmit(
       if (setup.attachments && !(await attach(setup.attachments, parent, labels))) return;
       if (!(await confirm(setup.confirmation()))) return;
       try {
-        await setup.file(parent);
+        await (setup.file ? setup.file(parent) : setup.permit.saveToDB(parent));
       } catch (error) {
         console.log('saveToDB: ERROR - ', error);
         onResult(false, failureText(error, labels.permitsPageError));
