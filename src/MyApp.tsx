@@ -6,6 +6,8 @@ import { settings } from './config';
 import { currentLanguages, LanguageProvider } from './localization/Languages';
 import { navigationRef } from './navigation/navigationRef';
 import { NewStopLocationScope } from './navigation/NewStopLocationScope';
+import { RootErrorBoundary } from './pages/transition/RootErrorBoundary';
+import { renewRootParent } from './session/renewRootParent';
 import { RootParentProvider, type RootParentValue } from './session/rootParent';
 import { RootStack } from './navigation/RootStack';
 import { webLinking } from './navigation/webLinking';
@@ -33,8 +35,10 @@ function rootParentOf(auth: RootAuth): LatestValue<RootParentValue> {
 
 /**
  * The root view: portrait only, the app-wide parent stream and stop-location holder, the labels of
- * the phone's language, the theme, and the stack of the home screen and the named routes. The
- * status bar is transparent: the app draws edge to edge.
+ * the phone's language, the theme, and the stack of the home screen and the named routes, all under
+ * the error boundary that shows the failure page in place of a page that cannot be drawn. Taking the
+ * screens down released the signed-in parent, so its retry draws the app again with a fresh one for
+ * the same user. The status bar is transparent: the app draws edge to edge.
  */
 export function MyApp({ auth }: { auth: RootAuth }) {
   const [parents] = useState(() => rootParentOf(auth));
@@ -47,21 +51,23 @@ export function MyApp({ auth }: { auth: RootAuth }) {
   return (
     <View style={styles.root} testID="app-root">
       {fontsReady && (
-        <LanguageProvider languages={currentLanguages()}>
-          <RootParentProvider holder={parents}>
-            <NewStopLocationScope>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={webLinking}
-                theme={VTTheme.appTheme.navigation}
-                documentTitle={{ formatter: () => settings.appDisplayName }}
-              >
-                <RootStack />
-              </NavigationContainer>
-              <OverlayHost />
-            </NewStopLocationScope>
-          </RootParentProvider>
-        </LanguageProvider>
+        <RootErrorBoundary onRetry={() => renewRootParent(parents)}>
+          <LanguageProvider languages={currentLanguages()}>
+            <RootParentProvider holder={parents}>
+              <NewStopLocationScope>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={webLinking}
+                  theme={VTTheme.appTheme.navigation}
+                  documentTitle={{ formatter: () => settings.appDisplayName }}
+                >
+                  <RootStack />
+                </NavigationContainer>
+                <OverlayHost />
+              </NewStopLocationScope>
+            </RootParentProvider>
+          </LanguageProvider>
+        </RootErrorBoundary>
       )}
     </View>
   );

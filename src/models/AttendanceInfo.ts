@@ -16,7 +16,7 @@ export class AttendanceInfo {
   descripcion = '';
   /** The absence day: 00:01 local time of that day, in seconds since the epoch. */
   fechaNovedad = 0;
-  /** When the report was first sent, in whole seconds since the epoch; its text is the report's key. */
+  /** When the report was first sent, in whole seconds since the epoch; its text is a new report's key. */
   fechaSolicitud = 0;
   idEstudiante = '';
   /** The child's route of the half-day in which the report was last sent. */
@@ -28,15 +28,21 @@ export class AttendanceInfo {
   rutaAM = '';
   rutaPM = '';
   msg = '';
+  /** The key of the child's history node it was read from; none for a report not stored yet. */
+  storedKey: string | null = null;
 
-  /** The report's key: the decimal text of its `Fecha_Solicitud`. */
+  /**
+   * The report's key: the node it was read from (whatever its fields say), else, for a new report,
+   * the decimal text of its `Fecha_Solicitud`.
+   */
   get key(): string {
-    return String(this.fechaSolicitud);
+    return this.storedKey ?? String(this.fechaSolicitud);
   }
 
-  static fromJson(map: JsonMap): AttendanceInfo {
+  static fromJson(map: JsonMap, storedKey: string | null = null): AttendanceInfo {
     const text = (key: string) => optionalText(map, key) ?? '';
     const info = new AttendanceInfo();
+    info.storedKey = storedKey;
     info.descripcion = text('Descripcion');
     info.fechaNovedad = optionalInstant(map, 'Fecha_Novedad', 'seconds') ?? 0;
     info.fechaSolicitud = optionalInstant(map, 'Fecha_Solicitud', 'seconds') ?? 0;

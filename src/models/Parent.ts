@@ -2,6 +2,7 @@ import { child, db, get, ref, set, type DatabaseReference } from '../platform/fi
 import { Auth } from '../services/Auth';
 import { UserPreferences, type UserPreferencesStore } from '../shared_prefs/UserPreferences';
 import { ChangeNotifier } from './ChangeNotifier';
+import { isDatabaseKey } from './databaseKey';
 import { dbPath } from './dbPath';
 import { ParentUser } from './ParentUser';
 import { describeWithoutToken, pushTokenForRegistration } from './phonePushToken';
@@ -184,8 +185,8 @@ export class Parent extends ChangeNotifier {
   }
 
   private async loadChild(studentId: string, schoolKey: unknown): Promise<void> {
-    if (typeof schoolKey !== 'string' || schoolKey === '') {
-      console.log(`getSons: child ${studentId} skipped - its school key is not a text`);
+    if (!isDatabaseKey(schoolKey)) {
+      console.log(`getSons: child ${studentId} skipped - its school key is not a usable key`);
       return;
     }
     const student = new Student(studentId, schoolKey);

@@ -1,4 +1,5 @@
 import { db, ref, update } from '../platform/firebaseDatabase';
+import { isDatabaseKey } from './databaseKey';
 import { dbPath } from './dbPath';
 import type { HeldStops, StopShift } from './NewStopLocationProvider';
 import type { JsonMap } from './recordFields';
@@ -29,7 +30,7 @@ export function stopChangeMap(held: HeldStops): JsonMap {
  * Every node under `<school>` that one save writes, relative to the school: the change map's keys in
  * `Estudiantes/<sid>` and, for each weekday of the regular route table and each held trip, in that
  * day's `Rutas_AM|Rutas_PM/<day>/<route>/Orden/<sid>` (the whole change map in each). A weekday
- * without a route id for the trip names no node; the extra routes are not written.
+ * without a usable route id for the trip names no node; the extra routes are not written.
  */
 export function stopLocationNodes(student: Student, held: HeldStops): JsonMap {
   const change = stopChangeMap(held);
@@ -38,7 +39,7 @@ export function stopLocationNodes(student: Student, held: HeldStops): JsonMap {
     const routes = student.routes.get(day);
     for (const shift of ['AM', 'PM'] as const) {
       const routeId = routes?.busIdOfShift(shift === 'AM');
-      if (held[shift] !== null && routeId) {
+      if (held[shift] !== null && isDatabaseKey(routeId)) {
         targets.push(dbPath(SHIFT_NODES[shift], day, routeId, 'Orden', student.studentId));
       }
     }

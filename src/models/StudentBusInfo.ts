@@ -1,4 +1,11 @@
+import { databaseKey } from './databaseKey';
 import { optionalInteger, optionalText, type JsonMap } from './recordFields';
+
+/** A route id of the record, or none; one that cannot name a route's node is refused. */
+function optionalRouteId(map: JsonMap, key: string): string | null {
+  const value = optionalText(map, key);
+  return value === null ? null : databaseKey(value, key);
+}
 
 /** One weekday's routes of a child and its stop number on each. */
 export class StudentBusInfo {
@@ -11,8 +18,8 @@ export class StudentBusInfo {
 
   static fromJson(map: JsonMap): StudentBusInfo {
     return new StudentBusInfo(
-      optionalText(map, 'Id_Ruta_Manana'),
-      optionalText(map, 'Id_Ruta_Tarde'),
+      optionalRouteId(map, 'Id_Ruta_Manana'),
+      optionalRouteId(map, 'Id_Ruta_Tarde'),
       optionalInteger(map, 'N_Paradero_Manana'),
       optionalInteger(map, 'N_Paradero_Tarde'),
     );

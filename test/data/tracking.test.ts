@@ -233,10 +233,14 @@ test('a stop while the status read is pending drops the read and never follows t
   expect(controller.statusStream.isClosed).toBe(true);
 });
 
-test('without a route today nothing is tracked', async () => {
+test.each([
+  ['without a route today', null],
+  ['with a route id that is a path', 'R1/Status'],
+  ['with a route id the database refuses', 'R1.x'],
+])('%s nothing is tracked', async (_case, busId) => {
   setNow(AFTERNOON);
   const { schoolKey, path } = await route('PM', { a: busRecord('-', at(14, 0)) });
-  const { events } = track(LanguageEs, student(schoolKey, null));
+  const { events } = track(LanguageEs, student(schoolKey, busId));
   await set(ref(db(), `${path}/LastLatLong`), busRecord('-', at(14, 5)));
   expect(await settle(events, 0)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { db, ref, update } from '../../platform/firebaseDatabase';
 import { attendanceInfoToMap, routesOfDayPart, type AttendanceInfo } from '../AttendanceInfo';
+import { databaseKey, isDatabaseKey } from '../databaseKey';
 import { dbPath } from '../dbPath';
 import type { JsonMap } from '../recordFields';
 
@@ -21,6 +22,15 @@ function historyKeyPath(info: AttendanceInfo): string {
   return dbPath('Estudiantes', info.idEstudiante, info.key);
 }
 
+/**
+ * The routes of a record's `Ruta_AM`/`Ruta_PM` (or an earlier write's) whose node may be taken away:
+ * only those that name one node. "Estudiantes/E1003" or "R01/x" would name another child's report or
+ * another node than a route's.
+ */
+function removableRoutes(routeIds: readonly string[]): string[] {
+  return routeIds.filter((route) => isDatabaseKey(route));
+}
+
 /** Each key of the map as a node of its own under `path`: an update then merges, keeping other keys. */
 function mergedInto(nodes: JsonMap, path: string, map: JsonMap): void {
   for (const [key, value] of Object.entries(map)) nodes[dbPath(path, key)] = value;
@@ -39,7 +49,7 @@ export function attendanceNodes(
   earlier: EarlierReportNodes = NO_EARLIER_NODES,
 ): JsonMap {
   const map = attendanceInfoToMap(info);
-  const routes = routesOfDayPart(info);
+  const routes = routesOfDayPart(info).map((route) => databaseKey(route, 'route id'));
   if (routes.length === 0) throw new Error(`Jornada: "${info.jornada}" names no day part`);
   const nodes: JsonMap = {};
   mergedInto(nodes, dbPath(historyKeyPath(info), info.idRuta), map);
@@ -48,25 +58,23 @@ export function attendanceNodes(
   for (const old of earlier.historyRouteIds) {
     if (old !== info.idRuta) nodes[dbPath(historyKeyPath(info), old)] = null;
   }
-  for (const old of earlier.routeIds) {
-    if (old !== '' && !routes.includes(old)) nodes[dbPath(old, info.key)] = null;
+  for (const old of removableRoutes(earlier.routeIds)) {
+    if (!routes.includes(old)) nodes[dbPath(old, info.key)] = null;
   }
   return nodes;
 }
 
 /**
- * The nodes that take a child's report away: its key in the child's history, with every route child,
- * and its key under the morning and the afternoon route whatever its day part (a node that is absent
- * stays absent).
+ * The nodes that take a child's report away: the key it is stored under in the child's history, with
+ * every route child, and that key under the morning and the afternoon route whatever its day part
+ * (a node that is absent stays absent).
  */
 export function attendanceRemovalNodes(
   studentId: string,
   info: Pick<AttendanceInfo, 'key' | 'rutaAM' | 'rutaPM'>,
 ): JsonMap {
   const nodes: JsonMap = { [dbPath('Estudiantes', studentId, info.key)]: null };
-  for (const route of [info.rutaAM, info.rutaPM]) {
-    if (route !== '') nodes[dbPath(route, info.key)] = null;
-  }
+  for (const route of removableRoutes([info.rutaAM, info.rutaPM])) nodes[dbPath(route, info.key)] = null;
   return nodes;
 }
 

@@ -1,24 +1,18 @@
 import { child, db, get, onValue, ref, type DataSnapshot } from '../../platform/firebaseDatabase';
 import { AttendanceInfo } from '../AttendanceInfo';
-import { isDatabaseKey } from '../databaseKey';
 import { dbPath } from '../dbPath';
 import { isJsonMap } from '../recordFields';
-import type { AttendanceHistory, StoredReport } from './attendanceWindows';
+import { isReportKey, type AttendanceHistory, type StoredReport } from './attendanceWindows';
 import type { EarlierReportNodes } from './AttendanceWriter';
-
-/** Only digits: the form of a report's key, and so the only text that may name one in a path. */
-const REPORT_KEY = /^\d+$/;
-
-export function isReportKey(text: string): boolean {
-  return isDatabaseKey(text, REPORT_KEY);
-}
 
 function historyPath(schoolKey: string, studentId: string): string {
   return dbPath(schoolKey, 'Novedades', 'Estudiantes', studentId);
 }
 
-/** One key's route records; a record that cannot be read is left out, so it hides no other. */
+/** One key's route records, each knowing the key it is stored under; a record that cannot be read is
+ * left out, so it hides no other. */
 function storedReport(node: DataSnapshot): StoredReport {
+  const key = node.key as string;
   const routeIds: string[] = [];
   const records: AttendanceInfo[] = [];
   node.forEach((route) => {
@@ -26,12 +20,12 @@ function storedReport(node: DataSnapshot): StoredReport {
     const value: unknown = route.val();
     try {
       if (!isJsonMap(value)) throw new TypeError('expected a map');
-      records.push(AttendanceInfo.fromJson(value));
+      records.push(AttendanceInfo.fromJson(value, key));
     } catch (error) {
-      console.log(`absence report ${node.key}/${route.key} left out: ${String(error)}`);
+      console.log(`absence report ${key}/${route.key} left out: ${String(error)}`);
     }
   });
-  return { key: node.key as string, routeIds, records };
+  return { key, routeIds, records };
 }
 
 function historyOf(snapshot: DataSnapshot): AttendanceHistory {

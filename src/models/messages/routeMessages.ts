@@ -1,4 +1,5 @@
 import { db, onValue, ref } from '../../platform/firebaseDatabase';
+import { isDatabaseKey } from '../databaseKey';
 import { dbPath } from '../dbPath';
 import { isJsonMap, type JsonMap } from '../recordFields';
 
@@ -11,12 +12,17 @@ export function routeMessagesPath(schoolKey: string, routeId: string): string {
  * or could not be read. */
 export type RouteMessagesListener = (node: JsonMap | null) => void;
 
-/** Follows a route's messages; the first event carries the current value. Returns the unsubscribe. */
+/** Follows a route's messages; the first event carries the current value. Returns the unsubscribe.
+ * A school or route that cannot name a node has no messages: one `null` event, and nothing is read. */
 export function followRouteMessages(
   schoolKey: string,
   routeId: string,
   listener: RouteMessagesListener,
 ): () => void {
+  if (!isDatabaseKey(schoolKey) || !isDatabaseKey(routeId)) {
+    listener(null);
+    return () => undefined;
+  }
   return onValue(
     ref(db(), routeMessagesPath(schoolKey, routeId)),
     (snapshot) => {

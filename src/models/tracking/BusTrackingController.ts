@@ -12,6 +12,8 @@ import {
   type DataSnapshot,
 } from '../../platform/firebaseDatabase';
 import { BroadcastStream, type Unsubscribe } from '../../utils/BroadcastStream';
+import { isDatabaseKey } from '../databaseKey';
+import { dbPath } from '../dbPath';
 import type { BusLocation } from './BusLocation';
 import {
   BusTrip,
@@ -115,14 +117,15 @@ export class BusTrackingController {
 
   /**
    * Replays the route's status records and then follows its last position; returns at once. A child
-   * without a route today gets no tracking: the views keep waiting.
+   * without a route today, or whose route or school cannot name a node, gets no tracking: the views
+   * keep waiting.
    */
   startTracking(): void {
-    if (this.started || this.stopped || this.busId === null || this.busId === '') return;
+    if (this.started || this.stopped || !isDatabaseKey(this.busId) || !isDatabaseKey(this.schoolKey)) return;
     this.started = true;
-    const routePath = `${this.schoolKey}/${GPS}/Rutas_${this.shift}/${this.busId}`;
+    const routePath = dbPath(this.schoolKey, GPS, `Rutas_${this.shift}`, this.busId);
     const statusQuery = query(
-      child(this.database, `${routePath}/${STATUS}`),
+      child(this.database, dbPath(routePath, STATUS)),
       orderByChild(TIME_STAMP),
       startAt(FIRST_TIME_STAMP),
     );
@@ -170,7 +173,7 @@ export class BusTrackingController {
   private followLastLatLong(routePath: string): void {
     this.lastLatLongSubscription?.();
     this.lastLatLongSubscription = onValue(
-      child(this.database, `${routePath}/${LAST_LAT_LONG}`),
+      child(this.database, dbPath(routePath, LAST_LAT_LONG)),
       (snapshot) => this.onLastLocation(snapshot),
       () => {
         // A refused or lost listen leaves the last published state showing.

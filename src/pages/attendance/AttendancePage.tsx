@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useLanguages } from '../../localization/Languages';
 import type { AttendanceInfo } from '../../models/AttendanceInfo';
 import { attendanceRemovalNodes, writeAttendanceNodes } from '../../models/attendance/AttendanceWriter';
-import { reportsInWindow } from '../../models/attendance/attendanceWindows';
+import { isChangeable, reportsInWindow } from '../../models/attendance/attendanceWindows';
 import { useAttendanceHistory } from '../../models/attendance/useAttendanceHistory';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedStudent } from '../../session';
@@ -106,7 +106,7 @@ export function AttendancePage() {
         renderItem={({ item }) => (
           <CardNonAttendancePage
             info={item}
-            changeable={item.fechaNovedad >= nowSeconds}
+            changeable={isChangeable(item, nowSeconds)}
             onDelete={remove}
             onEdit={edit}
           />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Parent } from '../../models/Parent';
+import type { Parent } from '../../models/Parent';
+import { renewRootParent } from '../../session/renewRootParent';
 import { useRootParent, useRootParentHolder } from '../../session/rootParent';
 import { Auth } from '../../services/Auth';
 import { LoginPage } from '../logIn/LoginPage';
@@ -17,9 +18,7 @@ export function AuthenticationWrapper() {
   }, [parent]);
 
   // A failed load is tried again with a fresh parent for the same user: nothing of the failed one is kept.
-  const retry = useCallback(() => {
-    if (parent !== null) holder.set(new Parent(parent.uid, parent.email));
-  }, [holder, parent]);
+  const retry = useCallback(() => renewRootParent(holder), [holder]);
   const signOut = useCallback(
     () =>
       void Auth()

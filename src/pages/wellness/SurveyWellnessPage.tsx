@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
+import { isDatabaseKey } from '../../models/databaseKey';
 import type { Student } from '../../models/Student';
 import {
   buildSurveySet,
@@ -50,7 +51,10 @@ function useSurveyDefinition(): SurveyDefinition | null | undefined {
 export function SurveyWellnessPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SurveyWellnessPage'>>();
   const parent = useSignedInParent();
-  const student = parent.sons.find((son) => son.studentId === params?.studentId);
+  const studentId = params?.studentId;
+  const student = isDatabaseKey(studentId)
+    ? parent.sons.find((son) => son.studentId === studentId)
+    : undefined;
   const { height } = useWindowDimensions();
   const top = useStatusBarInset();
   return (

@@ -137,14 +137,73 @@ test('an edit keeps the key and first sending, shows the stored entries and drop
   await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
 });
 
-test.each(['123', '../R-AM'])('a key that names no report ("%s") says so', async (reportKey) => {
-  read.mockResolvedValueOnce(null);
+const { readAttendanceReport: readStored } = jest.requireActual<
+  typeof import('../../../src/models/attendance/attendanceHistory')
+>('../../../src/models/attendance/attendanceHistory');
+const TODAY = Date.parse('2024-03-05T00:01:00-05:00') / 1000;
+
+function openStored(reportKey: unknown) {
   renderPage(<CreateOrEditAttendancePage />, {
     parent: fakeParent(),
     route: 'CreateOrEditAttendance',
-    params: { reportKey },
+    params: { reportKey: reportKey as string },
   });
-  expect(await screen.findByTestId('attendance-not-found')).toBeTruthy();
+}
+
+async function expectRefused() {
+  expect(await screen.findByTestId('attendance-not-found')).toHaveTextContent(
+    'No encontramos esta inasistencia. Puede que ya haya sido eliminada.',
+  );
+  expect(screen.queryByTestId('attendance-send')).toBeNull();
+  expect(write).not.toHaveBeenCalled();
+}
+
+describe('an address the page does not edit shows the unknown-report message, no form, and writes nothing', () => {
+  test.each([
+    ["today's report (its day has begun)", TODAY],
+    ["yesterday's report", TODAY - 86400],
+  ])('%s', async (_name, fechaNovedad) => {
+    const stored = storedReport({ fechaNovedad });
+    read.mockResolvedValueOnce({
+      report: stored,
+      earlier: { historyRouteIds: ['R-AM'], routeIds: ['R-AM'] },
+    });
+    openStored(stored.key);
+    await expectRefused();
+  });
+
+  test('an unknown key', async () => {
+    read.mockResolvedValueOnce(null);
+    openStored('123');
+    await expectRefused();
+  });
+
+  // The key is checked before it reaches a path: the read answers none without asking the database.
+  test.each([
+    ['no key', ''],
+    ['a parent node', '..'],
+    ['a path', '1709650800/R-AM'],
+    ['a dot', '1709650800.5'],
+    ['a hash', '1709650800#'],
+    ['a dollar', '$1709650800'],
+    ['brackets', '[1709650800]'],
+    ['a control character', '1709650800\u0000'],
+    ['a push key', '-NqPermit01'],
+    ['more than one key', ['1709650800', '1709650801']],
+  ])('%s', async (_name, reportKey) => {
+    read.mockImplementationOnce(readStored);
+    openStored(reportKey);
+    await expectRefused();
+  });
+});
+
+test("tomorrow's report opens its form", async () => {
+  read.mockResolvedValueOnce({
+    report: storedReport({ fechaNovedad: DAY }),
+    earlier: { historyRouteIds: [], routeIds: [] },
+  });
+  openStored('1709650800');
+  expect(await screen.findByTestId('attendance-send')).toBeTruthy();
 });
 
 test('cancelling the picker after a first choice keeps that day', () => {

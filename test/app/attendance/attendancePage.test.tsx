@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
+import type { AttendanceHistory, StoredReport } from '../../../src/models/attendance/attendanceWindows';
 import { writeAttendanceNodes } from '../../../src/models/attendance/AttendanceWriter';
 import { AttendancePage } from '../../../src/pages/attendance/AttendancePage';
 import { renderPage } from '../support/renderPage';
@@ -35,7 +35,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const history = (...reports: ReturnType<typeof storedReport>[]): AttendanceHistory =>
+const history = (...reports: ReturnType<typeof storedReport>[]): StoredReport[] =>
   reports.map((report) => ({ key: report.key, routeIds: [report.idRuta], records: [report] }));
 
 function show(value: AttendanceHistory) {
@@ -121,6 +121,27 @@ test('delete asks first; confirmed, it takes away the history key and both route
     'R-AM/1709650800': null,
     'R-PM/1709650800': null,
   });
+});
+
+test("a card deletes and edits the report it was read from, whatever the record's fields name", async () => {
+  const seeded = storedReport({ fechaNovedad: TOMORROW });
+  // Stored under a key of its own, naming the seeded report's key and another child's node.
+  const stray = Object.assign(storedReport({ fechaNovedad: TOMORROW, rutaAM: 'Estudiantes/E1003' }), {
+    storedKey: '1709650900',
+  });
+  show([...history(seeded), { key: '1709650900', routeIds: ['R-AM'], records: [stray] }]);
+  expect(screen.getByTestId('attendance-card-1709650800')).toBeTruthy();
+  const card = within(screen.getByTestId('attendance-card-1709650900'));
+
+  fireEvent.press(card.getByTestId('attendance-delete'));
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-ok')));
+  expect(write).toHaveBeenCalledWith('cColegio', {
+    'Estudiantes/S1/1709650900': null,
+    'R-PM/1709650900': null,
+  });
+
+  fireEvent.press(card.getByTestId('attendance-edit'));
+  expect(screen.getByTestId('route-params')).toHaveTextContent('{"reportKey":"1709650900"}');
 });
 
 test('a refused delete is told to the parent and the card stays', async () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { AttendanceInfo } from '../../../src/models/AttendanceInfo';
 import {
+  isChangeable,
   reportsInWindow,
   type AttendanceHistory,
   type StoredReport,
@@ -62,6 +63,21 @@ test('a key yields one card, from its first route record in the window', () => {
 
 test('nothing stored lists nothing', () => {
   expect(reportsInWindow(null, VTTimeDate.getDateToFilter('historic'))).toEqual([]);
+});
+
+const TODAY_0001 = seconds('2024-03-05T00:01:00-05:00');
+const TOMORROW_0001 = seconds('2024-03-06T00:01:00-05:00');
+
+test.each([
+  ["tomorrow's report, today", '1709650800', TOMORROW_0001, '2024-03-05T10:00:00-05:00', true],
+  ["today's report, before its 00:01", '1709650800', TODAY_0001, '2024-03-05T00:00:30-05:00', true],
+  ["today's report, at its 00:01", '1709650800', TODAY_0001, '2024-03-05T00:01:00-05:00', true],
+  ["today's report, after its 00:01", '1709650800', TODAY_0001, '2024-03-05T00:01:01-05:00', false],
+  ["yesterday's report", '1709650800', TODAY_0001 - 86400, '2024-03-05T10:00:00-05:00', false],
+  ["tomorrow's report under another child's id", 'E1003', TOMORROW_0001, '2024-03-05T10:00:00-05:00', false],
+  ["tomorrow's report under a push key", '-NqPermit01', TOMORROW_0001, '2024-03-05T10:00:00-05:00', false],
+])('%s (key %s, day %d, at %s) can be deleted or edited: %s', (_name, key, fechaNovedad, now, expected) => {
+  expect(isChangeable({ key, fechaNovedad }, Date.parse(now) / 1000)).toBe(expected);
 });
 
 /** The window and the listed days' indexes, worked out in a process of the given zone at `now`. */

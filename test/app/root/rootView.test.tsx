@@ -161,6 +161,39 @@ test('a failed load offers to try again with a fresh parent, or to sign out', as
   expect(screen.getByTestId('shell-root')).toBeTruthy();
 });
 
+test('a page that throws while drawing gives the failure page in place of the app; its retry draws the app again', async () => {
+  // React reports the error the boundary caught on the console: expected, and kept out of the output.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let recordBroken = true;
+  const child = {
+    studentId: 's1',
+    get names(): string {
+      if (recordBroken) throw new RangeError('Invalid time value');
+      return 'Ana Maria';
+    },
+  };
+  const root = renderRoot();
+  await screen.findByTestId('login-page');
+  const parent = new FakeParent('uid-1', 'a@example.com', [child]);
+  root.send(parent);
+  await settle(() => parent.finish());
+
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('shell-root')).toBeNull();
+  expect(reported).toHaveBeenCalled();
+
+  // Taking the screens down released the parent: the app is drawn again with a fresh one for the same user.
+  expect(parent.disposed).toBe(true);
+  recordBroken = false;
+  fireEvent.press(screen.getByTestId('load-retry'));
+  const fresh = FakeParent.made[FakeParent.made.length - 1];
+  expect([fresh === parent, fresh.uid, fresh.loads]).toEqual([false, 'uid-1', 1]);
+  await settle(() => fresh.finish());
+  expect(screen.getByTestId('shell-root')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  reported.mockRestore();
+});
+
 type RouteCase = {
   [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string];
 }[keyof RootStackParamList];

@@ -8,6 +8,7 @@ import { languagesFor, LanguageProvider, type LanguageCode } from '../../../src/
 import type { Parent } from '../../../src/models/Parent';
 import { NewStopLocationScope } from '../../../src/navigation/NewStopLocationScope';
 import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
+import { RootErrorBoundary } from '../../../src/pages/transition/RootErrorBoundary';
 import { LatestValue } from '../../../src/services/LatestValue';
 import { RootParentProvider, type RootParentValue } from '../../../src/session/rootParent';
 import { SignedInParentProvider } from '../../../src/session/signedInParent';
@@ -54,8 +55,8 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders one page with every provider the app gives it: the labels (Spanish unless told), the root's
- * parent and the signed-in session, the stop-location holder, a navigation stack and the notice and
- * dialog layers. Every other named route is a probe, so a test sees where the page goes and with what.
+ * error boundary, the root's parent and the signed-in session, the stop-location holder, a navigation
+ * stack and the notice and dialog layers. Every other named route is a probe, so a test sees where the page goes and with what.
  */
 export function renderPage<Name extends RouteName>(page: ReactElement, options: PageOptions<Name> = {}) {
   const { parent, language = 'es', route, params } = options;
@@ -67,19 +68,21 @@ export function renderPage<Name extends RouteName>(page: ReactElement, options: 
 
   const result = render(
     <LanguageProvider languages={languagesFor(language)}>
-      <RootParentProvider holder={new LatestValue<RootParentValue>(parent ?? null)}>
-        <NewStopLocationScope>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={pageRoute} component={Page} initialParams={params as never} />
-              {OTHER_ROUTES.filter((name) => name !== pageRoute).map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteProbe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </NewStopLocationScope>
-      </RootParentProvider>
+      <RootErrorBoundary>
+        <RootParentProvider holder={new LatestValue<RootParentValue>(parent ?? null)}>
+          <NewStopLocationScope>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={pageRoute} component={Page} initialParams={params as never} />
+                {OTHER_ROUTES.filter((name) => name !== pageRoute).map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost />
+          </NewStopLocationScope>
+        </RootParentProvider>
+      </RootErrorBoundary>
     </LanguageProvider>,
   );
   return { ...result, navigation };

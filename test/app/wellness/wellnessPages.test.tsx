@@ -137,12 +137,22 @@ test('no survey stored keeps the running bar and the button disabled', async () 
   expect(disabled()).toBe(true);
 });
 
-test("a child that is not the parent's is told", async () => {
+test.each([
+  ["another family's child", 'S9'],
+  ['no child', ''],
+  ['a path', 'S1/Respuestas'],
+  ['a parent node', '..'],
+  ['a path character', 'S1#'],
+  ['a control character', 'S1\n'],
+  ['more than one id', ['S1', 'S2']],
+])('an address naming %s shows the unknown-child message and sends nothing', (_name, studentId) => {
   readSurvey.mockResolvedValueOnce(SURVEY);
   renderPage(<SurveyWellnessPage />, {
     parent: fakeParent(),
     route: 'SurveyWellnessPage',
-    params: { studentId: 'S9' },
+    params: { studentId: studentId as string },
   });
   expect(screen.getByTestId('survey-student-missing')).toBeTruthy();
+  expect(screen.queryByTestId('survey-next')).toBeNull();
+  expect(write).not.toHaveBeenCalled();
 });

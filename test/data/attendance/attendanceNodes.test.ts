@@ -110,7 +110,10 @@ test('a report for both day parts is written in the history and under both route
   const atRoute = storedMap(info, 'enfermedad - Fiebre alta');
   expect(await read(`${school}/Novedades/R-AM/${SENT}`)).toEqual(atRoute);
   expect(await read(`${school}/Novedades/R-PM/${SENT}`)).toEqual(atRoute);
-  expect((await readAttendanceReport(school, 'S1', String(SENT)))?.report).toEqual(info);
+  expect((await readAttendanceReport(school, 'S1', String(SENT)))?.report).toEqual({
+    ...info,
+    storedKey: String(SENT),
+  });
 });
 
 test.each([

@@ -47,3 +47,12 @@ test('a route whose node is not a map arrives as none', async () => {
   expect(await next(1)).toBeNull();
   stop();
 });
+
+test.each(['R.1', 'R1/g1', ''])(
+  'the route id "%s", which names no route node, has no messages',
+  async (routeId) => {
+    const { stop, next } = follow(routeId);
+    expect(await next(1)).toBeNull();
+    stop();
+  },
+);

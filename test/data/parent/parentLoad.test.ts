@@ -216,9 +216,39 @@ describe('getSons', () => {
     expect(lines.some((line) => line.startsWith('getSons: child S1 skipped'))).toBe(true);
   });
 
-  test('a child whose school key is not a text is skipped', async () => {
+  test.each([
+    ['a route id of 800 characters', 'R'.repeat(800)],
+    ['a route id of 40 parts', Array.from({ length: 40 }, (_, part) => `R${part}`).join('/')],
+    ['a route id that is a path', 'R01/x'],
+    ['a route id with a dot', 'R01.x'],
+    ['an empty route id', ''],
+  ])(
+    'a child with %s is skipped, the sign-in ends with the others, and nothing is registered for it',
+    async (_case, routeId) => {
+      const { uid, school } = await seedFamily({
+        S1: studentRecord('ana', sameRoutes(WEEKDAYS, { Id_Ruta_Manana: 'R1', Id_Ruta_Tarde: routeId })),
+        S2: studentRecord('luis', fullWeek),
+      });
+
+      const parent = await new Parent(uid, null).getSons();
+
+      expect(parent.isLoaded).toBe(true);
+      expect(parent.sons.map((son) => son.studentId)).toEqual(['S2']);
+      expect(lines.some((line) => line.startsWith('getSons: child S1 skipped'))).toBe(true);
+      await readWhenPresent(`${school}/Rutas_PM/V/R2/Tokens/S2`);
+      await settle();
+      expect(Object.keys((await read(`${school}/Rutas_AM/L/R1/Tokens`)) as object)).toEqual(['S2']);
+      expect(Object.keys((await read(`${school}/Rutas_PM/L`)) as object)).toEqual(['R2']);
+    },
+  );
+
+  test.each([
+    ['not a text', 12],
+    ['a path', 'colegio/Estudiantes'],
+    ['empty', ''],
+  ])('a child whose school key is %s is skipped', async (_case, schoolKey) => {
     const { uid, school } = await seedFamily({ S2: studentRecord('luis', fullWeek) });
-    await seed(`Papas/${uid}/Hijos/S1`, 12);
+    await seed(`Papas/${uid}/Hijos/S1`, schoolKey);
 
     const parent = await new Parent(uid, null).getSons();
 
