@@ -205,7 +205,7 @@ test('a report whose time no date can hold is left out of the history and reads 
     });
   });
   expect(history?.map((entry) => [entry.key, entry.records])).toEqual([
-    [String(SENT), [good]],
+    [String(SENT), [{ ...good, storedKey: String(SENT) }]],
     [String(SENT + 1), []],
   ]);
   expect(await readAttendanceReport(school, 'S1', String(SENT + 1))).toBeNull();
