@@ -9,7 +9,7 @@ import { SubmitActionButton } from './SubmitActionButton';
 import type { GiveBack } from './form';
 import { SubmitButton } from './SubmitButton';
 
-jest.mock('./Icon', () => ({ MaterialIcon: () => null }));
+jest.mock('./Icon', () => jest.requireActual('../../test/app/stubs/icon'));
 jest.mock('../platform/statusBar', () => ({ setStatusBarTone: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

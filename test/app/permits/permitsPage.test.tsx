@@ -8,7 +8,7 @@ import type { BroadcastStream } from '../../../src/utils/BroadcastStream';
 import { renderPage } from '../support/renderPage';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 
 const ONLY_IN: PermisosNode = { Items: { IN: { Tipo: '1. Inasistencia' } } };
 const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
@@ -16,7 +16,6 @@ const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 // The notices and the entrances run on timers: each test ends with them run out.

@@ -1,7 +1,6 @@
 import { PermitConfiguration } from '../../../src/models/permits/PermitConfiguration';
 import { closeDatabase, seed, uniqueKey } from '../parent/fixtures';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
 
 /** The configuration of a new school holding the given nodes, once both reads have been handled. */
