@@ -69,7 +69,6 @@ test.each<[string, readonly string[], (map: Record<string, unknown>) => object]>
 });
 
 test("any value of the permit configuration's Items gives an entry for every kind", () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const entry = fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()));
   fc.assert(
     fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...permitCodes), entry)), (value) => {

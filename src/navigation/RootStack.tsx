@@ -7,13 +7,7 @@ import { TermsAndConditionsPage } from '../pages/side_menu/TermsAndConditionsPag
 import { AuthenticationWrapper } from '../pages/transition/AuthenticationWrapper';
 import { SessionGate } from '../session';
 import { onDemand, type OnDemand } from './onDemand';
-import {
-  HOME_SCREEN,
-  type RootStackParamList,
-  type RouteName,
-  type SignedInRoute,
-  type SignedOutRoute,
-} from './routes';
+import { HOME_SCREEN, type RootStackParamList, type SignedInRoute, type SignedOutRoute } from './routes';
 import { signedInScreens } from './signedInCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,12 +39,6 @@ const SIGNED_IN_PAGES: Record<SignedInRoute, OnDemand<object>> = {
   '/PermitsPage': signedInPage((code) => code.PermitsPage),
   PermitsSummaryPage: signedInPage((code) => code.PermitsSummaryPage),
 };
-
-/** Every named route. */
-export const ROUTE_NAMES: readonly RouteName[] = [
-  ...(Object.keys(SIGNED_OUT_PAGES) as SignedOutRoute[]),
-  ...(Object.keys(SIGNED_IN_PAGES) as SignedInRoute[]),
-];
 
 /** Fetches a signed-in page's code while the session gate waits for the parent. */
 function GatedPage({ page, children }: { page: OnDemand<object>; children: React.ReactElement }) {

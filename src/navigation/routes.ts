@@ -33,12 +33,32 @@ export type RouteName = Exclude<keyof RootStackParamList, 'AuthenticationWrapper
 
 export const HOME_SCREEN = 'AuthenticationWrapper' as const;
 
-/** Routes shown before anyone signs in; every other route needs the signed-in parent. */
-export const SIGNED_OUT_ROUTES = [
-  '/ForgotPassword',
-  'AboutUsPage',
-  'TermsAndConditionsPage',
-] as const satisfies readonly RouteName[];
+/** Who opens each named route: a signed-out route is shown before anyone signs in, every other one
+ * needs the signed-in parent. Keyed by every route name, so a new route cannot be left out. */
+const ROUTE_ACCESS = {
+  '/ForgotPassword': 'signedOut',
+  AboutUsPage: 'signedOut',
+  TermsAndConditionsPage: 'signedOut',
+  WellnessPage: 'signedIn',
+  InformationPage: 'signedIn',
+  AttendancePage: 'signedIn',
+  CreateOrEditAttendance: 'signedIn',
+  MessagesPage: 'signedIn',
+  SettingsPage: 'signedIn',
+  ProfileSettingsPage: 'signedIn',
+  EditProfileSettingsPage: 'signedIn',
+  ChangePasswordSettingsPage: 'signedIn',
+  UpdateStopLocationSettingsPage: 'signedIn',
+  SurveyWellnessPage: 'signedIn',
+  PdfViewMessagesPage: 'signedIn',
+  '/PermitsPage': 'signedIn',
+  PermitsSummaryPage: 'signedIn',
+} as const satisfies Record<RouteName, 'signedOut' | 'signedIn'>;
 
-export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+/** Every named route. */
+export const ROUTE_NAMES = Object.keys(ROUTE_ACCESS) as RouteName[];
+
+export type SignedOutRoute = {
+  [Name in RouteName]: (typeof ROUTE_ACCESS)[Name] extends 'signedOut' ? Name : never;
+}[RouteName];
 export type SignedInRoute = Exclude<RouteName, SignedOutRoute>;

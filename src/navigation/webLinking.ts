@@ -1,8 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { ROUTE_NAMES } from './RootStack';
-import { HOME_SCREEN, type RootStackParamList, type RouteName } from './routes';
+import { HOME_SCREEN, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
 /** A route's address: its name without a leading "/" (its arguments follow as the query). */
 export function routePath(name: RouteName): string {

@@ -1,13 +1,12 @@
 import { Asset } from 'expo-asset';
 
-/** The address of a bundled asset (a `require` of the asset) on the web server. */
-export async function assetUri(module: number): Promise<string> {
-  return Asset.fromModule(module).uri;
-}
+import type { BundledAssets } from './assets.types';
 
-/** The text of a bundled text asset. */
-export async function assetText(module: number): Promise<string> {
+/** The address of the asset on the web server. */
+export const assetUri: BundledAssets['assetUri'] = async (module) => Asset.fromModule(module).uri;
+
+export const assetText: BundledAssets['assetText'] = async (module) => {
   const response = await fetch(await assetUri(module));
   if (!response.ok) throw new Error(`asset text: status ${response.status}`);
   return response.text();
-}
+};

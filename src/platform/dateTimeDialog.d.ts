@@ -1,10 +1,8 @@
 // The date and time dialog has one implementation per platform (dateTimeDialog.native.tsx,
-// dateTimeDialog.web.tsx); both export this.
-import type { ReactElement } from 'react';
-
-import type { DateTimeDialogProps } from './dateTimeDialog.types';
+// dateTimeDialog.web.tsx), each typed against dateTimeDialog.types.ts; this declaration lets TypeScript
+// resolve the bare module name.
+import type { DateTimeDialogComponent } from './dateTimeDialog.types';
 
 export * from './dateTimeDialog.types';
 
-/** The platform's date or time dialog, open while it is rendered. */
-export declare function DateTimeDialog(props: DateTimeDialogProps): ReactElement | null;
+export declare const DateTimeDialog: DateTimeDialogComponent;

@@ -4,14 +4,14 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { currentLanguages } from '../localization/Languages';
 import { VTTheme } from '../themes/VTTheme';
-import type { DateTimeDialogProps } from './dateTimeDialog.types';
+import type { DateTimeDialogComponent, DateTimeDialogProps } from './dateTimeDialog.types';
 
 export * from './dateTimeDialog.types';
 
 /** The platform's date or time dialog, open while it is rendered. */
-export function DateTimeDialog(props: DateTimeDialogProps) {
+export const DateTimeDialog: DateTimeDialogComponent = (props) => {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosDialog {...props} />;
-}
+};
 
 /** Android shows its own dialog over the app; nothing is drawn here. */
 function AndroidDialog({ mode, value, minimumDate, maximumDate, title, onClose }: DateTimeDialogProps) {

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** What the platform's date or time dialog is opened with. */
 export interface DateTimeDialogProps {
   mode: 'date' | 'time';
@@ -12,3 +14,6 @@ export interface DateTimeDialogProps {
   /** Called once when the dialog closes: with the picked date or time, or null when it was cancelled. */
   onClose: (picked: Date | null) => void;
 }
+
+/** The platform's date or time dialog, open while it is rendered. */
+export type DateTimeDialogComponent = (props: DateTimeDialogProps) => ReactElement | null;

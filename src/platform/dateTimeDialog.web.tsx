@@ -7,14 +7,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguages } from '../localization/Languages';
 import { VTTheme } from '../themes/VTTheme';
-import type { DateTimeDialogProps } from './dateTimeDialog.types';
+import type { DateTimeDialogComponent } from './dateTimeDialog.types';
 
 export * from './dateTimeDialog.types';
 
 const PATTERNS = { date: 'yyyy-MM-dd', time: 'HH:mm' } as const;
 
 /** The browser's own date or time input, in a sheet with the two buttons. */
-export function DateTimeDialog({
+export const DateTimeDialog: DateTimeDialogComponent = ({
   mode,
   value,
   minimumDate,
@@ -22,7 +22,7 @@ export function DateTimeDialog({
   title,
   locale,
   onClose,
-}: DateTimeDialogProps) {
+}) => {
   const pattern = PATTERNS[mode];
   const [typed, setTyped] = useState(format(value, pattern));
   const labels = currentLanguages();
@@ -66,7 +66,7 @@ export function DateTimeDialog({
       </View>
     </Modal>
   );
-}
+};
 
 const inputStyle = {
   fontSize: 18,

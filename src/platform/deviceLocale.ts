@@ -1,8 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-/** The phone's preferred languages, most preferred first, as lower-case language codes ("es", "en", ...). */
-export function preferredLanguageCodes(): string[] {
-  return getLocales().map((locale) =>
-    (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase(),
-  );
-}
+import type { PreferredLanguageCodes } from './deviceLocale.types';
+
+/** The phone's preferred languages. */
+export const preferredLanguageCodes: PreferredLanguageCodes = () =>
+  getLocales().map((locale) => (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase());

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-/** The bytes of a local file, by its address. */
-export async function readFileBytes(uri: string): Promise<Uint8Array> {
-  return new File(uri).bytes();
-}
+import type { ReadFileBytes } from './fileBytes.types';
+
+/** The bytes of a local file. */
+export const readFileBytes: ReadFileBytes = async (uri) => new File(uri).bytes();

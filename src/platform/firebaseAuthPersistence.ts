@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReactNativePersistence, type Persistence } from 'firebase/auth';
+import { getReactNativePersistence } from 'firebase/auth';
+
+import type { AuthPersistence } from './firebaseAuthPersistence.types';
 
 /** On a phone the session survives restarts in AsyncStorage. */
-export const authPersistence: Persistence = getReactNativePersistence(AsyncStorage);
+export const authPersistence: AuthPersistence = getReactNativePersistence(AsyncStorage);

@@ -1,4 +1,6 @@
-import { browserLocalPersistence, type Persistence } from 'firebase/auth';
+import { browserLocalPersistence } from 'firebase/auth';
+
+import type { AuthPersistence } from './firebaseAuthPersistence.types';
 
 /** In the browser the session survives reloads in local storage. */
-export const authPersistence: Persistence = browserLocalPersistence;
+export const authPersistence: AuthPersistence = browserLocalPersistence;

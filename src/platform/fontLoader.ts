@@ -1,13 +1,12 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 
-export type FontMap = Record<string, FontSource>;
+import type { UseFontsReady } from './fontLoader.types';
 
-/**
- * True once the fonts are ready to draw (or failed to load, so the app never waits forever). On
- * phones the fonts are in the app and load at once, and a face drawn before it is loaded is an error:
- * both sets are waited for.
- */
-export function useFontsReady(firstScreenFonts: FontMap, laterFonts: FontMap): boolean {
+export type { FontMap } from './fontLoader.types';
+
+/** On phones the fonts are in the app and load at once, and a face drawn before it is loaded is an
+ * error: both sets are waited for. */
+export const useFontsReady: UseFontsReady = (firstScreenFonts, laterFonts) => {
   const [loaded, error] = useFonts({ ...firstScreenFonts, ...laterFonts });
   return loaded || error !== null;
-}
+};

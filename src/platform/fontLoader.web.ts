@@ -1,16 +1,13 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import type { FontMap } from './fontLoader';
+import type { UseFontsReady } from './fontLoader.types';
 
-export type { FontMap } from './fontLoader';
+export type { FontMap } from './fontLoader.types';
 
-/**
- * True once the first screen's fonts are ready to draw (or failed to load, so the app never waits
- * forever). In the browser every font is a download: the others load while the first screen shows,
- * and text set in one of them shows in the browser's face until it has arrived.
- */
-export function useFontsReady(firstScreenFonts: FontMap, laterFonts: FontMap): boolean {
+/** In the browser every font is a download: only the first screen's are waited for, the others load
+ * while it shows, and text set in one of them shows in the browser's face until it has arrived. */
+export const useFontsReady: UseFontsReady = (firstScreenFonts, laterFonts) => {
   const [loaded, error] = useFonts(firstScreenFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
@@ -18,4 +15,4 @@ export function useFontsReady(firstScreenFonts: FontMap, laterFonts: FontMap): b
     loadAsync(laterFonts).catch((failure: unknown) => console.log('Fonts not loaded - ', failure));
   }, [ready, laterFonts]);
   return ready;
-}
+};

@@ -1,6 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import { settings } from '../config';
+import type { GoogleSignIn } from './googleSignIn.types';
 
 let configured = false;
 
@@ -16,22 +17,16 @@ function googleClient(): typeof GoogleSignin {
   return GoogleSignin;
 }
 
-/**
- * Opens the Google account picker. Gives the chosen account's e-mail address, or null when the
- * picker is closed without a choice; a failure of the picker itself fails unchanged.
- */
-export async function pickGoogleAccountEmail(): Promise<string | null> {
+export const pickGoogleAccountEmail: GoogleSignIn['pickGoogleAccountEmail'] = async () => {
   const client = googleClient();
   await client.hasPlayServices();
   const result = await client.signIn();
   return result.type === 'success' ? result.data.user.email : null;
-}
+};
 
-export function hasCurrentGoogleAccount(): boolean {
-  return googleClient().getCurrentUser() !== null;
-}
+export const hasCurrentGoogleAccount: GoogleSignIn['hasCurrentGoogleAccount'] = () =>
+  googleClient().getCurrentUser() !== null;
 
-/** Disconnects the current Google account from the app. */
-export async function disconnectGoogleAccount(): Promise<void> {
+export const disconnectGoogleAccount: GoogleSignIn['disconnectGoogleAccount'] = async () => {
   await googleClient().revokeAccess();
-}
+};

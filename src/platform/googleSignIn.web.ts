@@ -1,3 +1,5 @@
+import type { GoogleSignIn } from './googleSignIn.types';
+
 /**
  * The browser build's stand-in for the Google account picker: it only has to give an e-mail address,
  * which the app then signs in with through the back end's token function. It asks with the browser's
@@ -19,15 +21,13 @@ export function setGoogleAccountPicker(next: AccountPicker): void {
   picker = next;
 }
 
-export async function pickGoogleAccountEmail(): Promise<string | null> {
+export const pickGoogleAccountEmail: GoogleSignIn['pickGoogleAccountEmail'] = async () => {
   currentAccount = await picker();
   return currentAccount;
-}
+};
 
-export function hasCurrentGoogleAccount(): boolean {
-  return currentAccount !== null;
-}
+export const hasCurrentGoogleAccount: GoogleSignIn['hasCurrentGoogleAccount'] = () => currentAccount !== null;
 
-export async function disconnectGoogleAccount(): Promise<void> {
+export const disconnectGoogleAccount: GoogleSignIn['disconnectGoogleAccount'] = async () => {
   currentAccount = null;
-}
+};

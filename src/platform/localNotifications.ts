@@ -1,35 +1,19 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import type {
+  LocalNotifications,
+  NotificationChannelSpec,
+  NotificationPermissionStatus,
+} from './localNotifications.types';
 import { permissionName } from './notificationPermissionName';
 
-/** An Android notification channel; created the first time a notification needs it. */
-export interface NotificationChannelSpec {
-  id: string;
-  name: string;
-  description: string;
-  /** Android's notification priority for the channel's notifications. */
-  priority: 'max' | 'high';
-  /** Accent colour, "#RRGGBB". */
-  color: string;
-  /** Line shown beside the app's name in the notification's header. */
-  summary: string;
-}
-
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  payload: string | undefined;
-  channel: NotificationChannelSpec;
-}
-
-export interface LocalNotificationCallbacks {
-  /** A notification delivered while the app is in the foreground (reported on iOS). */
-  onReceivedInForeground(title: string | undefined, body: string | undefined): void;
-  /** The payload of a notification the user tapped. */
-  onTapped(payload: string | undefined): void;
-}
+export type {
+  LocalNotification,
+  LocalNotificationCallbacks,
+  NotificationChannelSpec,
+  NotificationPermissionStatus,
+} from './localNotifications.types';
 
 const PAYLOAD_KEY = 'payload';
 
@@ -38,11 +22,9 @@ function payloadOf(data: Record<string, unknown> | undefined): string | undefine
   return typeof payload === 'string' ? payload : undefined;
 }
 
-/**
- * Sets up the local-notification client: notifications show, sound and badge also in the
- * foreground; on iOS alert, sound and badge permission are asked for now.
- */
-export async function initLocalNotifications(callbacks: LocalNotificationCallbacks): Promise<void> {
+/** Notifications show, sound and badge also in the foreground; on iOS alert, sound and badge permission
+ * are asked for now. */
+export const initLocalNotifications: LocalNotifications['initLocalNotifications'] = async (callbacks) => {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -65,17 +47,13 @@ export async function initLocalNotifications(callbacks: LocalNotificationCallbac
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
   }
-}
+};
 
-/** The runtime notification permission; true when granted. */
-export async function requestNotificationPermission(): Promise<boolean> {
-  const { granted } = await Notifications.requestPermissionsAsync();
-  return granted;
-}
-
-/** The notification permission as the phone reports it. */
-export type NotificationPermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export const requestNotificationPermission: LocalNotifications['requestNotificationPermission'] =
+  async () => {
+    const { granted } = await Notifications.requestPermissionsAsync();
+    return granted;
+  };
 
 function permissionStatusOf(
   response: Notifications.NotificationPermissionsStatus,
@@ -91,26 +69,16 @@ function permissionStatusOf(
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
-/** Reads the notification permission's status without asking for it. */
-export async function readNotificationPermission(): Promise<NotificationPermissionStatus> {
-  return permissionStatusOf(await Notifications.getPermissionsAsync());
-}
+export const readNotificationPermission: LocalNotifications['readNotificationPermission'] = async () =>
+  permissionStatusOf(await Notifications.getPermissionsAsync());
 
-/** Asks for the notification permission (the phone may show its prompt) and answers its status. */
-export async function askNotificationPermission(): Promise<NotificationPermissionStatus> {
-  return permissionStatusOf(await Notifications.requestPermissionsAsync());
-}
+export const askNotificationPermission: LocalNotifications['askNotificationPermission'] = async () =>
+  permissionStatusOf(await Notifications.requestPermissionsAsync());
 
-/** The permission's status by name ("granted", "denied", "permanently denied", "provisional", "limited"),
- * for the help page's report. Read only: nothing is asked of the parent. */
-export async function notificationPermissionState(): Promise<string> {
-  return permissionName(await readNotificationPermission());
-}
+export const notificationPermissionState: LocalNotifications['notificationPermissionState'] = async () =>
+  permissionName(await readNotificationPermission());
 
-/** Opens the app's own page in the phone's settings. */
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
-}
+export const openAppSettings: LocalNotifications['openAppSettings'] = () => Linking.openSettings();
 
 async function ensureChannel(channel: NotificationChannelSpec): Promise<void> {
   if (Platform.OS !== 'android') return;
@@ -123,8 +91,7 @@ async function ensureChannel(channel: NotificationChannelSpec): Promise<void> {
   });
 }
 
-/** Shows a notification at once; a shown notification with the same id is replaced. */
-export async function showLocalNotification(notification: LocalNotification): Promise<void> {
+export const showLocalNotification: LocalNotifications['showLocalNotification'] = async (notification) => {
   await ensureChannel(notification.channel);
   await Notifications.scheduleNotificationAsync({
     identifier: String(notification.id),
@@ -141,15 +108,13 @@ export async function showLocalNotification(notification: LocalNotification): Pr
     },
     trigger: Platform.OS === 'android' ? { channelId: notification.channel.id } : null,
   });
-}
+};
 
-/** The ids of the app's notifications that are shown now. */
-export async function shownNotificationIds(): Promise<number[]> {
+export const shownNotificationIds: LocalNotifications['shownNotificationIds'] = async () => {
   const shown = await Notifications.getPresentedNotificationsAsync();
   return shown.map((item) => Number(item.request.identifier)).filter(Number.isInteger);
-}
+};
 
-/** Removes every notification of the app that is shown. */
-export async function cancelAllLocalNotifications(): Promise<void> {
+export const cancelAllLocalNotifications: LocalNotifications['cancelAllLocalNotifications'] = async () => {
   await Notifications.dismissAllNotificationsAsync();
-}
+};

@@ -1,8 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotificationCallbacks,
-  NotificationPermissionStatus,
-} from './localNotifications';
+import type { LocalNotifications, NotificationPermissionStatus } from './localNotifications.types';
 import { permissionName } from './notificationPermissionName';
 
 export type {
@@ -10,17 +6,16 @@ export type {
   LocalNotificationCallbacks,
   NotificationChannelSpec,
   NotificationPermissionStatus,
-} from './localNotifications';
+} from './localNotifications.types';
 
 /**
  * The browser build shows no local notifications: its messages arrive only while the page is open,
  * and the page shows them itself.
  */
-export async function initLocalNotifications(_callbacks: LocalNotificationCallbacks): Promise<void> {}
+export const initLocalNotifications: LocalNotifications['initLocalNotifications'] = async () => {};
 
-export async function requestNotificationPermission(): Promise<boolean> {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
-}
+export const requestNotificationPermission: LocalNotifications['requestNotificationPermission'] = async () =>
+  typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
 /** A browser that was refused never asks again: only its site settings can allow notifications. */
 function permissionStatusOf(permission: NotificationPermission | undefined): NotificationPermissionStatus {
@@ -28,27 +23,22 @@ function permissionStatusOf(permission: NotificationPermission | undefined): Not
   return permission === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
-export async function readNotificationPermission(): Promise<NotificationPermissionStatus> {
-  return permissionStatusOf(typeof Notification === 'undefined' ? undefined : Notification.permission);
-}
+export const readNotificationPermission: LocalNotifications['readNotificationPermission'] = async () =>
+  permissionStatusOf(typeof Notification === 'undefined' ? undefined : Notification.permission);
 
-export async function askNotificationPermission(): Promise<NotificationPermissionStatus> {
+export const askNotificationPermission: LocalNotifications['askNotificationPermission'] = async () => {
   if (typeof Notification === 'undefined') return 'denied';
   return permissionStatusOf(await Notification.requestPermission());
-}
+};
 
-/** The permission's status by name, for the help page's report. */
-export async function notificationPermissionState(): Promise<string> {
-  return permissionName(await readNotificationPermission());
-}
+export const notificationPermissionState: LocalNotifications['notificationPermissionState'] = async () =>
+  permissionName(await readNotificationPermission());
 
 /** A web page cannot open the browser's settings: the browser's own site controls allow notifications. */
-export async function openAppSettings(): Promise<void> {}
+export const openAppSettings: LocalNotifications['openAppSettings'] = async () => {};
 
-export async function showLocalNotification(_notification: LocalNotification): Promise<void> {}
+export const showLocalNotification: LocalNotifications['showLocalNotification'] = async () => {};
 
-export async function shownNotificationIds(): Promise<number[]> {
-  return [];
-}
+export const shownNotificationIds: LocalNotifications['shownNotificationIds'] = async () => [];
 
-export async function cancelAllLocalNotifications(): Promise<void> {}
+export const cancelAllLocalNotifications: LocalNotifications['cancelAllLocalNotifications'] = async () => {};

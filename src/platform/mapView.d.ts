@@ -1,8 +1,7 @@
-// The map view has one implementation per platform (mapView.native.tsx, mapView.web.tsx); both export this.
-import type { ReactElement } from 'react';
-
-import type { VTMapViewProps } from './mapView.types';
+// The map view has one implementation per platform (mapView.native.tsx, mapView.web.tsx), each typed
+// against mapView.types.ts; this declaration lets TypeScript resolve the bare module name.
+import type { VTMapViewComponent } from './mapView.types';
 
 export * from './mapView.types';
 
-export declare function VTMapView(props: VTMapViewProps): ReactElement;
+export declare const VTMapView: VTMapViewComponent;

@@ -8,7 +8,7 @@ import {
   type CameraPosition,
   type MapController,
   type MapMarker,
-  type VTMapViewProps,
+  type VTMapViewComponent,
 } from './mapView.types';
 
 export * from './mapView.types';
@@ -39,7 +39,7 @@ function MarkerView({ marker }: { marker: MapMarker }) {
   );
 }
 
-export function VTMapView(props: VTMapViewProps) {
+export const VTMapView: VTMapViewComponent = (props) => {
   const { initialCamera, markers, options, padding, onMapCreated, onCameraMove, onTap, onLongPress } = props;
   const map = useRef<MapView>(null);
   const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
@@ -104,4 +104,4 @@ export function VTMapView(props: VTMapViewProps) {
         ))}
     </MapView>
   );
-}
+};

@@ -1,4 +1,5 @@
 /** The app's one map view: what it draws and what its controller does, on every platform. */
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
@@ -115,6 +116,8 @@ export interface VTMapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type VTMapViewComponent = (props: VTMapViewProps) => ReactElement;
 
 /** Whether a camera request names a whole setting rather than a bare position. */
 export function isCameraPosition(to: LatLng | CameraPosition): to is CameraPosition {

@@ -18,7 +18,7 @@ import {
   type Anchor,
   type MapController,
   type MapMarker,
-  type VTMapViewProps,
+  type VTMapViewComponent,
 } from './mapView.types';
 
 export * from './mapView.types';
@@ -190,7 +190,7 @@ const MarkerView = memo(function MarkerView({ marker }: { marker: MapMarker }) {
   );
 });
 
-export function VTMapView(props: VTMapViewProps) {
+export const VTMapView: VTMapViewComponent = (props) => {
   const { initialCamera, markers, options, onMapCreated, onCameraMove, onTap, onLongPress } = props;
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [style, setStyle] = useState<string | null>(null);
@@ -277,4 +277,4 @@ export function VTMapView(props: VTMapViewProps) {
       </div>
     </View>
   );
-}
+};

@@ -8,20 +8,12 @@ import {
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { settings } from '../config';
+import type { RunMicrosoftOAuth } from './microsoftSignIn.types';
 
 maybeCompleteAuthSession();
 
-/** What the Microsoft identity platform gives back: enough for an OAuth credential of "microsoft.com". */
-export interface MicrosoftTokens {
-  idToken: string;
-  accessToken?: string;
-}
-
-/** Runs Microsoft's OAuth code flow in the system browser with the given scopes and parameters. */
-export async function runMicrosoftOAuth(
-  scopes: readonly string[],
-  customParameters: Readonly<Record<string, string>>,
-): Promise<MicrosoftTokens> {
+/** The flow runs in the system browser. */
+export const runMicrosoftOAuth: RunMicrosoftOAuth = async (scopes, customParameters) => {
   const discovery = await fetchDiscoveryAsync(
     `https://login.microsoftonline.com/${settings.microsoftTenant}/v2.0`,
   );
@@ -48,4 +40,4 @@ export async function runMicrosoftOAuth(
   );
   if (!tokens.idToken) throw new Error('The Microsoft sign-in gave no ID token.');
   return { idToken: tokens.idToken, accessToken: tokens.accessToken };
-}
+};

@@ -1,13 +1,10 @@
+import type { RunMicrosoftOAuth } from './microsoftSignIn.types';
+
 /**
  * The browser build's stand-in for Microsoft's OAuth flow, answered by the local Auth emulator: the
  * emulator accepts an unsigned ID token made of the account's claims. It asks for the account's
  * e-mail address with the browser's prompt; tests install their own with `setMicrosoftAccountPicker`.
  */
-export interface MicrosoftTokens {
-  idToken: string;
-  accessToken?: string;
-}
-
 type AccountPicker = () => Promise<string | null>;
 
 let picker: AccountPicker = promptForEmail;
@@ -23,12 +20,9 @@ export function setMicrosoftAccountPicker(next: AccountPicker): void {
   picker = next;
 }
 
-export async function runMicrosoftOAuth(
-  _scopes: readonly string[],
-  _customParameters: Readonly<Record<string, string>>,
-): Promise<MicrosoftTokens> {
+export const runMicrosoftOAuth: RunMicrosoftOAuth = async () => {
   const email = await picker();
   if (email === null) throw new Error('The Microsoft sign-in ended without an account.');
   const claims = { sub: `microsoft-${email.toLowerCase()}`, email, email_verified: true };
   return { idToken: JSON.stringify(claims) };
-}
+};

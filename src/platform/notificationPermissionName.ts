@@ -1,4 +1,4 @@
-import type { NotificationPermissionStatus } from './localNotifications';
+import type { NotificationPermissionStatus } from './localNotifications.types';
 
 const NAMES: Record<NotificationPermissionStatus, string> = {
   granted: 'granted',

@@ -1,8 +1,7 @@
-// The PDF view has one implementation per platform (pdfView.native.tsx, pdfView.web.tsx); both export this.
-import type { ReactElement } from 'react';
-
-import type { PdfViewProps } from './pdfView.types';
+// The PDF view has one implementation per platform (pdfView.native.tsx, pdfView.web.tsx), each typed
+// against pdfView.types.ts; this declaration lets TypeScript resolve the bare module name.
+import type { PdfViewComponent } from './pdfView.types';
 
 export * from './pdfView.types';
 
-export declare function PdfView(props: PdfViewProps): ReactElement;
+export declare const PdfView: PdfViewComponent;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { assetText } from './assets';
-import type { PdfViewProps, ScreenRect } from './pdfView.types';
+import type { PdfViewComponent, ScreenRect } from './pdfView.types';
 
 export * from './pdfView.types';
 
@@ -24,14 +24,14 @@ function loadViewerPage(): Promise<string> {
 
 /** The document drawn by pdf.js inside a web view, whose text selection is reported to the page in
  * the screen's coordinates. */
-export function PdfView({
+export const PdfView: PdfViewComponent = ({
   address,
   ref,
   onSelectionChange,
   onLoadFailed,
   onPageShown,
   testID,
-}: PdfViewProps) {
+}) => {
   const [html, setHtml] = useState<string | null>(null);
   const webView = useRef<WebView>(null);
   const frame = useRef<View>(null);
@@ -103,4 +103,4 @@ export function PdfView({
       )}
     </View>
   );
-}
+};

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 
 /** A region of the screen, in the screen's coordinates. */
 export interface ScreenRect {
@@ -28,3 +28,5 @@ export interface PdfViewProps {
   onPageShown?(pageNumber: number): void;
   testID?: string;
 }
+
+export type PdfViewComponent = (props: PdfViewProps) => ReactElement;

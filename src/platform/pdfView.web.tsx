@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { PageViewer } from './pdfViewer/pdfPageViewer';
 import { openPdfPageViewer } from './pdfViewer/pdfPageViewer';
-import type { PdfViewProps } from './pdfView.types';
+import type { PdfViewComponent } from './pdfView.types';
 
 export * from './pdfView.types';
 
@@ -25,14 +25,14 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 /** The document drawn by pdf.js in the browser page itself; the selection is the page's own. */
-export function PdfView({
+export const PdfView: PdfViewComponent = ({
   address,
   ref,
   onSelectionChange,
   onLoadFailed,
   onPageShown,
   testID,
-}: PdfViewProps) {
+}) => {
   const host = useRef<HTMLDivElement>(null);
   const viewer = useRef<PageViewer | null>(null);
   const callbacks = useRef({ onSelectionChange, onLoadFailed, onPageShown });
@@ -77,4 +77,4 @@ export function PdfView({
       })}
     </View>
   );
-}
+};

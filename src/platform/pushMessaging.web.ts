@@ -1,16 +1,16 @@
 import { settings } from '../config';
 import { httpGet } from './http';
-import type { PushMessage, PushPayload, Unsubscribe } from './pushMessaging';
+import type { PushMessage, PushMessaging, PushPayload } from './pushMessaging.types';
 import { getVTToken } from './pushToken';
 
-export type { PushMessage, PushPayload, Unsubscribe } from './pushMessaging';
+export type { PushMessage, PushPayload, Unsubscribe } from './pushMessaging.types';
 
 /**
  * The browser build has no messaging platform: messages come from the local back end's push
  * stand-in, which keeps them for the token it handed out (`GET /push/poll?token=`).
  * They arrive as data messages, shaped like Android's.
  */
-export const messageShape: 'android' | 'ios' = 'android';
+export const messageShape: PushMessaging['messageShape'] = 'android';
 
 const POLL_PAUSE_MS = 1000;
 
@@ -85,26 +85,20 @@ async function pollWhileListened(): Promise<void> {
 }
 
 /** The browser has no permission of its own for the stand-in: messages always arrive. */
-export async function requestMessagingPermission(): Promise<boolean> {
-  return true;
-}
+export const requestMessagingPermission: PushMessaging['requestMessagingPermission'] = async () => true;
 
-export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+export const onForegroundMessage: PushMessaging['onForegroundMessage'] = (listener) => {
   listeners.add(listener);
   void pollWhileListened();
   return () => {
     listeners.delete(listener);
   };
-}
+};
 
 /** A browser tab is never opened by a tapped notification. */
-export function onMessageOpenedApp(): Unsubscribe {
-  return () => undefined;
-}
+export const onMessageOpenedApp: PushMessaging['onMessageOpenedApp'] = () => () => undefined;
 
-export async function getLaunchMessage(): Promise<PushMessage | null> {
-  return null;
-}
+export const getLaunchMessage: PushMessaging['getLaunchMessage'] = async () => null;
 
 /** A browser tab has no background context: the stand-in delivers every message to the open page. */
-export function registerBackgroundMessageHandler(): void {}
+export const registerBackgroundMessageHandler: PushMessaging['registerBackgroundMessageHandler'] = () => {};

@@ -1,6 +1,6 @@
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
-/** The phone's registration token of the messaging platform; fails when the platform gives none. */
-export function getVTToken(): Promise<string> {
-  return getToken(getMessaging());
-}
+import type { GetVTToken } from './pushToken.types';
+
+/** The phone's token, from Firebase Cloud Messaging. */
+export const getVTToken: GetVTToken = () => getToken(getMessaging());

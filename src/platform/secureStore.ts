@@ -1,16 +1,18 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
-/** The platform's protected store (Keychain on iOS, Keystore-backed storage on Android): texts by key. */
-export const secureStore = {
-  read(key: string): Promise<string | null> {
-    return SecureStore.getItemAsync(key);
+import type { SecureStore } from './secureStore.types';
+
+/** Keychain on iOS, Keystore-backed storage on Android. */
+export const secureStore: SecureStore = {
+  read(key) {
+    return getItemAsync(key);
   },
 
-  write(key: string, value: string): Promise<void> {
-    return SecureStore.setItemAsync(key, value);
+  write(key, value) {
+    return setItemAsync(key, value);
   },
 
-  remove(key: string): Promise<void> {
-    return SecureStore.deleteItemAsync(key);
+  remove(key) {
+    return deleteItemAsync(key);
   },
 };

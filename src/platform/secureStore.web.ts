@@ -1,8 +1,9 @@
+import type { SecureStore } from './secureStore.types';
+
 /**
  * Browser stand-in for the protected store. A web page has no keystore, and anything it puts in local
  * storage sits on disk in the clear, readable by every script of the origin. So the protected values
- * live in memory for the page's life only: a reload forgets them, and the next sign-in stores them
- * again. Same interface as the phone's module.
+ * live in memory for the page's life only: a reload forgets them, and the next sign-in stores them again.
  */
 const values = new Map<string, string>();
 
@@ -13,16 +14,16 @@ const legacyKeys = Array.from({ length: globalThis.localStorage?.length ?? 0 }, 
 ).filter((key): key is string => key?.startsWith(LEGACY_PREFIX) === true);
 legacyKeys.forEach((key) => globalThis.localStorage.removeItem(key));
 
-export const secureStore = {
-  async read(key: string): Promise<string | null> {
+export const secureStore: SecureStore = {
+  async read(key) {
     return values.get(key) ?? null;
   },
 
-  async write(key: string, value: string): Promise<void> {
+  async write(key, value) {
     values.set(key, value);
   },
 
-  async remove(key: string): Promise<void> {
+  async remove(key) {
     values.delete(key);
   },
 };

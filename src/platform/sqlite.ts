@@ -1,13 +1,13 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { IndexTable } from './sqlite.types';
+import type { OpenIndexTable } from './sqlite.types';
 
 export type { IndexTable } from './sqlite.types';
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-/** A key-value table in an SQLite database file of the app (created when missing). */
-export async function openIndexTable(databaseName: string, table: string): Promise<IndexTable> {
+/** A key-value table in an SQLite database file of the app. */
+export const openIndexTable: OpenIndexTable = async (databaseName, table) => {
   if (!NAME.test(table)) throw new RangeError(`openIndexTable: bad table name ${table}`);
   const database = await openDatabaseAsync(databaseName);
   await database.execAsync(
@@ -28,4 +28,4 @@ export async function openIndexTable(databaseName: string, table: string): Promi
       await database.runAsync(`DELETE FROM ${table} WHERE key = ?`, key);
     },
   };
-}
+};

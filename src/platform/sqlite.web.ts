@@ -1,4 +1,4 @@
-import type { IndexTable } from './sqlite.types';
+import type { OpenIndexTable } from './sqlite.types';
 
 export type { IndexTable } from './sqlite.types';
 
@@ -7,7 +7,7 @@ export type { IndexTable } from './sqlite.types';
  * WebAssembly build and cross-origin isolation headers from the server, and the cached files it
  * indexes live only as long as the page anyway.
  */
-export async function openIndexTable(_databaseName: string, _table: string): Promise<IndexTable> {
+export const openIndexTable: OpenIndexTable = async () => {
   const rows = new Map<string, string>();
   return {
     async get(key) {
@@ -20,4 +20,4 @@ export async function openIndexTable(_databaseName: string, _table: string): Pro
       rows.delete(key);
     },
   };
-}
+};

@@ -2,10 +2,6 @@ import { getPathToBusIconByDate, iconWidthFor, MIN_ICON_WIDTH, STANDARD_BUS_ICON
 
 const icon = (word: string) => `assets/img/map/vto-icon-${word}.png`;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

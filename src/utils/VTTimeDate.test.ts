@@ -32,7 +32,6 @@ describe('shift and weekday of now', () => {
 });
 
 describe('getTimeDifferenceWeekdays', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test.each([

@@ -13,7 +13,8 @@ type SubmitActionButtonProps = {
   testID?: string;
 };
 
-/** A plain send button on the accent gradient; without an action it is grey and takes no taps. */
+/** A plain send button on the accent gradient; without an action (a busy `useSendButton` gives none) it
+ * is grey and takes no taps. */
 export function SubmitActionButton({
   action,
   title,

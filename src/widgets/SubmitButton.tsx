@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../themes/VTTheme';
+import { useSendButton, type SubmitAction } from './form';
 import { bottomRight, GradientBox } from './GradientBox';
 import { OneLineFitText } from './OneLineFitText';
 import { PulsingBalls } from './PulsingBalls';
-
-/** Gives the button back: `true` keeps it busy, anything else makes it idle again. */
-export type GiveBack = (keepBusy: boolean) => void;
-export type SubmitAction = (giveBack: GiveBack) => void | Promise<void>;
 
 const IDLE = { width: 250, radius: 5 };
 const BUSY = { width: 70, radius: 30 };
@@ -23,17 +20,9 @@ export function elasticOut(t: number): number {
 
 type SubmitButtonProps = { title: string; action: SubmitAction; topMargin?: number; testID?: string };
 
-/** A form's send button. A tap makes it busy and calls the action with a give-back operation; a
- * tap while busy does nothing. An action that throws or rejects gives the button back. */
+/** A form's send button that shrinks to pulsing balls while busy (see `useSendButton`). */
 export function SubmitButton({ title, action, topMargin = 0, testID = 'submit-button' }: SubmitButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, press } = useSendButton(action);
 
   // Width and corners are layout, which no native driver animates.
   const [width] = useState(() => new Animated.Value(IDLE.width));
@@ -58,23 +47,6 @@ export function SubmitButton({ title, action, topMargin = 0, testID = 'submit-bu
     return () => morph.stop();
   }, [busy, width, radius]);
   const morph = { width, borderRadius: radius };
-
-  const press = () => {
-    if (busy) return;
-    setBusy(true);
-    const giveBack: GiveBack = (keepBusy) => {
-      if (keepBusy !== true && mounted.current) setBusy(false);
-    };
-    try {
-      const result = action(giveBack);
-      if (result instanceof Promise) {
-        result.catch(() => giveBack(false));
-      }
-    } catch (error) {
-      giveBack(false);
-      throw error;
-    }
-  };
 
   return (
     <View style={[styles.place, { marginTop: topMargin }]}>

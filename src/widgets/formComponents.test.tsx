@@ -6,9 +6,10 @@ import { HeaderSettingsPage } from './HeaderSettingsPage';
 import { HeaderWithTitle } from './HeaderWithTitle';
 import { filterNumberText, IconTextField, saveForm, type IconTextFieldHandle } from './IconTextField';
 import { SubmitActionButton } from './SubmitActionButton';
-import { SubmitButton, type GiveBack } from './SubmitButton';
+import type { GiveBack } from './form';
+import { SubmitButton } from './SubmitButton';
 
-jest.mock('./Icon', () => ({ MaterialIcon: () => null }));
+jest.mock('./Icon', () => jest.requireActual('../../test/app/stubs/icon'));
 jest.mock('../platform/statusBar', () => ({ setStatusBarTone: jest.fn() }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -42,10 +42,6 @@ function cacheServing(answers: Record<string, { status: number; bytes: Uint8Arra
 
 const LOGO = 'http://host/logos/colegio.png';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -29,10 +29,6 @@ function pointsWith(answer: HttpResponse | Error) {
 const ok = (body: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(body) });
 const park = { label: 'Parque', lat: 4.61, lon: -74.07, icon: 'park.png' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -54,7 +54,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockMap.moves.length = 0;
 });
 

@@ -18,7 +18,6 @@ const MORNING = new Date('2025-08-12T09:00:00-05:00');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: MORNING });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -51,7 +51,6 @@ function controller(parent: FakeParent): FakeController {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-05T08:00:00-05:00') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   FakeController.made.length = 0;
 });
 

@@ -34,10 +34,6 @@ function cacheOverTheNetwork() {
   return { cache, stored, downloads };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -21,7 +21,6 @@ const schoolDay = (count: number) => yyMMdd(schoolDaysAfter(today, count));
 type Message = { msg: string; time: number; user: string; file?: string };
 type Tree = Record<string, Record<string, object>>;
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
 
 /** Every message record under a route's node, whatever its group. */

@@ -13,7 +13,6 @@ import { PermitPeriodicBusChange } from './PermitPeriodicBusChange';
 import { PermitUnattendance } from './PermitUnattendance';
 import type { SummarySpan } from './SummarySpan';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,7 +1,6 @@
 import { AvailablePermits } from './PermitConfiguration';
 import { permitCodes } from './permitCodes';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('AvailablePermits.fromJson', () => {

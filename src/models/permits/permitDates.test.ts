@@ -5,7 +5,6 @@ import { PermitLateArrival } from './PermitLateArrival';
 
 const at0530 = (y: number, m: number, d: number) => new Date(y, m - 1, d, 5, 30);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

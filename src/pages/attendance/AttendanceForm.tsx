@@ -14,7 +14,7 @@ import { closePage } from '../../navigation/closePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
-import { submitWithChecks, type FieldHandle } from '../../widgets/form';
+import { submitWithChecks, useSendButton, type FieldHandle } from '../../widgets/form';
 import { FaIcon } from '../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../widgets/IconTextField';
 import {
@@ -52,8 +52,6 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
   const [dayPart, setDayPart] = useState<string | null>(editing ? initial.jornada : null);
   const [daySeconds, setDaySeconds] = useState<number | null>(editing ? initial.fechaNovedad : null);
   const comment = useRef(initial.msg);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   const reasonField = useRef<FieldHandle>(null);
   const dayPartField = useRef<FieldHandle>(null);
@@ -109,16 +107,13 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
     );
   };
 
-  const send = () => {
-    if (sending.current) return;
+  const { busy, press } = useSendButton((giveBack) => {
     commentField.current?.save();
     Keyboard.dismiss();
     console.log(
       `::> _submitAttendance END ${reason} ${daySeconds} ${dayPart} ${comment.current} ${daySeconds === null ? null : daySeconds * 1000}`,
     );
-    sending.current = true;
-    setBusy(true);
-    const submit = submitWithChecks({
+    return submitWithChecks({
       checks: () => [
         {
           fails: () => reason === null,
@@ -138,12 +133,8 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
       // A refusal or a missing name shows the form's own words, never the database's.
       run: () => fileReport().catch(() => Promise.reject(new Error(labels.labelHelpSendError))),
       failureFallback: labels.labelHelpSendError,
-    });
-    void submit(() => {
-      sending.current = false;
-      setBusy(false);
-    });
-  };
+    })(giveBack);
+  });
 
   const cardMargin = 0.2 * height;
   return (
@@ -197,7 +188,7 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
         <View style={styles.cardFoot} />
         <View style={styles.send}>
           <SubmitActionButton
-            action={busy ? undefined : send}
+            action={press}
             title={(busy ? labels.labelWait : labels.labelSend).toUpperCase()}
             bottomMargin={0}
             testID="attendance-send"

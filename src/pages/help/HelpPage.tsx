@@ -9,7 +9,7 @@ import { useSelectedStudent } from '../../session';
 import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { VTTheme } from '../../themes/VTTheme';
 import { BackgroundPage } from '../../widgets/BackgroundPage';
-import { submitWithChecks, type FieldHandle } from '../../widgets/form';
+import { submitWithChecks, useSendButton, type FieldHandle } from '../../widgets/form';
 import { HeaderPage } from '../../widgets/HeaderPage';
 import { FaIcon } from '../../widgets/Icon';
 import { SubmitActionButton } from '../../widgets/SubmitActionButton';
@@ -52,7 +52,6 @@ export function HelpPage() {
   const [comment, setComment] = useState('');
   const [mood, setMood] = useState<Mood | null>(null);
   const [screenshots, setScreenshots] = useState<Screenshot[]>([]);
-  const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const commentField = useRef<FieldHandle>({ focus: () => input.current?.focus() });
 
@@ -77,7 +76,6 @@ export function HelpPage() {
     ],
     failureFallback: languages.labelHelpSendError,
     run: async () => {
-      setSending(true);
       try {
         await sendHelpComment({ comment: comment.trim(), mood, screenshots, student, preferences });
       } catch (error) {
@@ -96,10 +94,10 @@ export function HelpPage() {
     },
   });
 
-  const send = () => {
+  const { busy: sending, press: send } = useSendButton((giveBack) => {
     Keyboard.dismiss();
-    void submitHelp(() => setSending(false));
-  };
+    return submitHelp(giveBack);
+  });
 
   return (
     <View style={styles.page} testID="page-HelpPage">
@@ -146,7 +144,7 @@ export function HelpPage() {
           />
           <SubmitActionButton
             title={sending ? `${languages.labelSending}...` : languages.labelSend.toUpperCase()}
-            action={sending ? undefined : send}
+            action={send}
             bottomMargin={0}
           />
         </View>

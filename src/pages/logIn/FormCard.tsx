@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../../themes/VTTheme';
-import { SubmitButton, type SubmitAction } from '../../widgets/SubmitButton';
+import type { SubmitAction } from '../../widgets/form';
+import { SubmitButton } from '../../widgets/SubmitButton';
 
 const BUTTON_HEIGHT = 56;
 

@@ -6,6 +6,7 @@ import { useLanguages } from '../../localization/Languages';
 import { Auth, type ChangePasswordAnswer } from '../../services/Auth';
 import { VTTheme } from '../../themes/VTTheme';
 import { formDivider, screenHeight, screenWidth } from '../../utils/ui_utils';
+import { submitWithChecks, useSendButton } from '../../widgets/form';
 import { FaIcon } from '../../widgets/Icon';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
 import { PasswordEye } from '../../widgets/PasswordEye';
@@ -14,7 +15,6 @@ import { ToastType, VTToast } from '../../widgets/VTToast';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsStyles } from './settingsStyles';
-import { useBusySave } from './useBusySave';
 
 const LOCK = 0xf023;
 const KEY = 0xf084;
@@ -45,11 +45,11 @@ export function ChangePasswordSettingsPage() {
   // Kept exactly as typed: a password set here must sign in on the sign-in form, which keeps blanks.
   const typed = useRef({ current: '', fresh: '', repeated: '' });
 
-  const { busy, press } = useBusySave(() => {
+  const { busy, press } = useSendButton((giveBack) => {
     saveForm([currentField, newField, repeatedField]);
     Keyboard.dismiss();
     const { current, fresh, repeated } = typed.current;
-    return {
+    return submitWithChecks({
       checks: () => [
         {
           fails: () => current.length < MIN_LENGTH,
@@ -79,7 +79,7 @@ export function ChangePasswordSettingsPage() {
         VTToast.newToast(text, type);
       },
       failureFallback: SAVE_FAILED_TEXT,
-    };
+    })(giveBack);
   });
 
   const eye = <PasswordEye hidden={hidden} onToggle={() => setHidden(!hidden)} size={15} />;

@@ -8,6 +8,7 @@ import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { VTTheme } from '../../themes/VTTheme';
 import { formDivider, screenHeight, screenWidth } from '../../utils/ui_utils';
 import { VTTextUtils } from '../../utils/VTTextUtils';
+import { submitWithChecks, useSendButton } from '../../widgets/form';
 import { FaIcon } from '../../widgets/Icon';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
 import { ToastType, VTToast } from '../../widgets/VTToast';
@@ -17,7 +18,6 @@ import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsStyles } from './settingsStyles';
 import { SubmitChangesButtonSettings } from './SubmitChangesButtonSettings';
-import { useBusySave } from './useBusySave';
 
 const PEN = 0xf044;
 const MOBILE = 0xf3cd;
@@ -53,11 +53,11 @@ export function EditProfileSettingsPage() {
   const cellphoneField = useRef<IconTextFieldHandle>(null);
   const typed = useRef({ names: '', lastNames: '', cellphone: '' });
 
-  const { busy, press } = useBusySave(() => {
+  const { busy, press } = useSendButton((giveBack) => {
     saveForm([namesField, lastNamesField, cellphoneField]);
     Keyboard.dismiss();
     const edits = profileEditsOf(typed.current.names, typed.current.lastNames, typed.current.cellphone);
-    return {
+    return submitWithChecks({
       checks: () => [
         {
           // Longer numbers are no phone numbers (15 digits at most) and would lose digits as a number.
@@ -81,7 +81,7 @@ export function EditProfileSettingsPage() {
         VTToast.newToast(SAVED_TEXT, ToastType.success);
       },
       failureFallback: SAVE_FAILED_TEXT,
-    };
+    })(giveBack);
   });
 
   const cardWidth = 0.8 * screenWidth;

@@ -8,13 +8,13 @@ import { useNewStopLocationProvider } from '../../navigation/NewStopLocationScop
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
 import { screenHeight, screenWidth } from '../../utils/ui_utils';
+import { submitWithChecks, useSendButton } from '../../widgets/form';
 import { ToastType, VTToast } from '../../widgets/VTToast';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { settingsStyles } from './settingsStyles';
 import { SubmitChangesButtonSettings } from './SubmitChangesButtonSettings';
 import { ToggleAmPmPageView } from './ToggleAmPmPageView';
-import { useBusySave } from './useBusySave';
 
 const NOTHING_HELD_TEXT = 'La información de paraderos no fue modificada.';
 
@@ -41,7 +41,7 @@ export function UpdateStopLocationSettingsPage() {
     shownStudent.current = studentId;
   }, [provider, studentId]);
 
-  const { busy, press } = useBusySave(() => ({
+  const save = submitWithChecks({
     checks: () => [],
     run: async () => {
       if (student === null) throw SAVE_FAILED_TEXT;
@@ -56,7 +56,8 @@ export function UpdateStopLocationSettingsPage() {
     },
     failureFallback: SAVE_FAILED_TEXT,
     notify: () => VTToast.newToast(SAVE_FAILED_TEXT, ToastType.error),
-  }));
+  });
+  const { busy, press } = useSendButton(save);
 
   if (!parent.isLoaded) return <View style={styles.empty} testID="stop-location-page" />;
   const cardWidth = 0.8 * screenWidth;

@@ -21,6 +21,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
 import { BackgroundPage } from '../../widgets/BackgroundPage';
+import { useSendButton } from '../../widgets/form';
 import { MaterialIcon } from '../../widgets/Icon';
 import { SubmitActionButton } from '../../widgets/SubmitActionButton';
 import { useStatusBarInset } from '../../widgets/useStatusBarInset';
@@ -82,11 +83,7 @@ function Survey({ student }: { student: Student }) {
   const definition = useSurveyDefinition();
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
-  const [sending, setSending] = useState(false);
-  const [sent, setSent] = useState(false);
   const answers = useRef<SurveyAnswers>({});
-  // Taps come faster than a redraw: this, not the button's state, keeps a send from starting twice.
-  const inFlight = useRef(false);
 
   const setCount = definition ? surveySetKeys(definition).length : null;
   const set = useMemo(
@@ -107,10 +104,7 @@ function Survey({ student }: { student: Student }) {
     setChosen(next);
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+  const { busy, press: submit } = useSendButton(async (giveBack) => {
     try {
       await writeSurveyAnswers(
         student.schoolKey,
@@ -119,7 +113,8 @@ function Survey({ student }: { student: Student }) {
         surveyRespondent(Date.now()),
       );
       console.log('::>_submitSurveyInfo: success - Reported Info');
-      setSent(true);
+      // Answered: the button takes no more taps.
+      giveBack(true);
       void VTDialog.showDialog(
         `El registro de ${student.names} fue exitoso. Que tengas feliz día`,
         DialogType.Success,
@@ -132,17 +127,14 @@ function Survey({ student }: { student: Student }) {
     } catch (error) {
       console.log(`=================ERROR LOGGED: ${String(error)}=======================`);
       VTToast.newToast(labels.labelHelpSendError, ToastType.error);
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
-  };
+  });
 
   const next = () => {
     if (set === null) return;
     answers.current = { ...answers.current, [set.key]: setAnswers(set, chosen) };
     if (last) {
-      void submit();
+      submit?.();
       return;
     }
     // The next set starts with nothing chosen, a single-choice answer included.
@@ -150,7 +142,7 @@ function Survey({ student }: { student: Student }) {
     setIndex(index + 1);
   };
 
-  const canPress = set !== null && chosen.size > 0 && !sending && !sent;
+  const canPress = set !== null && chosen.size > 0 && !busy;
   return (
     <>
       <SurveyProgress width={0.6 * width} setCount={setCount} current={index} />

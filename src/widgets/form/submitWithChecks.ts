@@ -1,6 +1,6 @@
 import { ToastType, VTToast } from '../VTToast';
-import type { SubmitAction } from '../SubmitButton';
 import { firstFailingCheck, type FormCheck } from './formChecks';
+import type { SubmitAction } from './useSendButton';
 
 /** The text shown for a failed action: a ready text as it is, an error's message, else the fallback. */
 export function failureText(error: unknown, fallback: string): string {
@@ -25,7 +25,7 @@ function errorNotice(message: string): void {
 }
 
 /**
- * A `SubmitButton` action that runs a form's checks in order: the first failing one shows its notice,
+ * A send button's action that runs a form's checks in order: the first failing one shows its notice,
  * takes the parent to its field and gives the button back. When all hold it runs the form's action;
  * whatever that action's end — done, refused, failed — the button is given back exactly once.
  */

@@ -9,8 +9,7 @@ import { PermitDetailsMessage } from './PermitDetailsMessage';
 import { TimePicker } from './TimePicker';
 
 // The icon fonts load asynchronously under jest; the inputs' own views are what is checked.
-jest.mock('../Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+jest.mock('../Icon', () => jest.requireActual('../../../test/app/stubs/icon'));
 
 const dialog = () => screen.getByTestId('date-time-dialog');
 const closeDialog = (picked: Date | null) => fireEvent(dialog(), 'close', picked);

@@ -6,7 +6,7 @@ import { CreateOrEditAttendancePage } from '../../../src/pages/attendance/Create
 import { renderPage } from '../support/renderPage';
 import { fakeParent, storedReport } from './fixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 jest.mock('../../../src/models/attendance/attendanceHistory', () => ({ readAttendanceReport: jest.fn() }));
 jest.mock('../../../src/models/attendance/AttendanceWriter', () => ({
   ...jest.requireActual('../../../src/models/attendance/AttendanceWriter'),
@@ -19,7 +19,6 @@ const SENT_AT = new Date('2024-03-05T10:00:00.600-05:00');
 const DAY = Date.parse('2024-03-08T00:01:00-05:00') / 1000;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: SENT_AT, doNotFake: ['nextTick', 'setImmediate'] });
   write.mockReset().mockResolvedValue(undefined);
 });

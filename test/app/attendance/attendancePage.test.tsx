@@ -6,7 +6,7 @@ import { AttendancePage } from '../../../src/pages/attendance/AttendancePage';
 import { renderPage } from '../support/renderPage';
 import { fakeParent, storedReport } from './fixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 jest.mock('../../../src/models/attendance/attendanceHistory', () => ({
   watchAttendanceHistory: jest.fn((_school: string, _student: string, onHistory: (h: unknown) => void) => {
     emit = onHistory;
@@ -26,7 +26,6 @@ const TOMORROW = Date.parse('2024-03-06T00:01:00-05:00') / 1000;
 const YESTERDAY = Date.parse('2024-03-04T00:01:00-05:00') / 1000;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   write.mockClear();
 });

@@ -25,7 +25,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   sendHelpComment.mockReset();
   pickPicture.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -7,10 +7,7 @@ import { renderPage } from '../support/renderPage';
 import { SessionParent } from './sessionFake';
 
 jest.mock('../../../src/models/messages/routeMessages', () => ({ followRouteMessages: jest.fn() }));
-jest.mock('../../../src/platform/linking', () => ({
-  canOpenAddress: jest.fn(async () => true),
-  openAddress: jest.fn(async () => undefined),
-}));
+jest.mock('../../../src/platform/linking', () => jest.requireActual('../stubs/linking'));
 const { followRouteMessages } = jest.requireMock('../../../src/models/messages/routeMessages');
 
 interface Subscription {
@@ -30,7 +27,6 @@ beforeEach(() => {
       return () => (subscription.closed = true);
     },
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -141,8 +137,9 @@ test('a link opens when the phone can open it, and only reaches the log when it 
   await act(async () => fireEvent.press(web));
   expect(openAddress).toHaveBeenCalledWith('https://colegio.edu');
 
+  const log = jest.spyOn(console, 'log');
   jest.mocked(canOpenAddress).mockResolvedValueOnce(false);
   await act(async () => fireEvent.press(mail));
   expect(openAddress).toHaveBeenCalledTimes(1);
-  expect(console.log).toHaveBeenCalledWith('Could not launch mailto:info@colegio.edu');
+  expect(log).toHaveBeenCalledWith('Could not launch mailto:info@colegio.edu');
 });

@@ -14,7 +14,7 @@ import { renderPage } from '../support/renderPage';
 import { busy, choose, fileWith, pick, submit, type, type Step } from './formSteps';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 jest.mock('../../../src/platform/imagePicker', () => ({
   ATTACHMENT_PICTURE: { box: { width: 600, height: 900 }, quality: 0.85 },
   pickPicture: jest.fn(),
@@ -57,7 +57,6 @@ const EVENT_DAY = new Date(2026, 11, 18, 10, 0);
 beforeEach(() => {
   jest.restoreAllMocks();
   pickPicture.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { AvailablePermits, type PermitConfiguration } from '../../../src/models/
 import { PermitType } from '../../../src/models/permits/PermitEnums';
 import { compareKindTitles, permitKindItems, staffLeaveIsLate } from '../../../src/pages/permits/permitKinds';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 
 function configuration(items: Record<string, Record<string, unknown>>, limitHour = 25): PermitConfiguration {
   return { limitHour, availablePermits: AvailablePermits.fromJson(items) } as unknown as PermitConfiguration;

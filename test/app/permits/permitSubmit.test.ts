@@ -38,7 +38,6 @@ async function submit(setup: Partial<PermitFormSetup>, answer = true) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(VTToast, 'newToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

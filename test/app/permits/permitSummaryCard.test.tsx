@@ -28,7 +28,6 @@ const denied = {
 /** The dialog's picture, as the image was given it. */
 const shownPicture = () => [screen.getByTestId('dialog-picture').props.source].flat()[0];
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('whether a permit can still be edited or withdrawn', () => {

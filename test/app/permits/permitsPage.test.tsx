@@ -13,7 +13,7 @@ import {
   type PermisosNode,
 } from './permitPageFixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 
 const ONLY_IN: PermisosNode = { Items: { IN: { Tipo: '1. Inasistencia' } } };
 const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
@@ -21,7 +21,6 @@ const tomorrow = () => new Date(Date.now() + 24 * 3600 * 1000);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 // The notices and the entrances run on timers: each test ends with them run out.

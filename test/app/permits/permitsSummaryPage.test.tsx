@@ -12,7 +12,6 @@ let student: FakeStudent;
 let parent: FakeParent;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   student = new FakeStudent();
   parent = new FakeParent(student.asStudent());
 });

@@ -13,7 +13,7 @@ import { renderPage } from '../support/renderPage';
 import { busy, choose, confirmAndLeave, fileWith, pick, submit, type, type Step } from './formSteps';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 
 const offered = (Tipo: string, settings: Record<string, unknown> = {}) => ({
   Tipo,
@@ -36,7 +36,6 @@ const EVENT_DAY = new Date(2026, 11, 16, 10, 0);
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function openForm(title: string, language: 'es' | 'en' = 'es') {

@@ -8,7 +8,7 @@ import {
   type ScreenshotsCarouselHandle,
 } from '../../../src/widgets/ScreenshotsCarousel';
 
-jest.mock('../../../src/widgets/Icon', () => ({ MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 jest.mock('../../../src/platform/imagePicker', () => ({ ATTACHMENT_PICTURE: {}, pickPicture: jest.fn() }));
 
 const place = { schoolKey: 'c2001', folder: 'Permisos', studentId: 'A1044' } as const;
@@ -18,7 +18,6 @@ let uploaded: jest.SpiedFunction<AttachmentUploads['uploadMedia']>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   uploaded = jest.spyOn(AttachmentUploads.prototype, 'uploadMedia').mockResolvedValue({});
 });
 

@@ -15,10 +15,7 @@ jest.mock('../../../src/platform/platformOS', () => ({
   ...jest.requireActual('../../../src/platform/platformOS'),
   isIOS: jest.fn(() => false),
 }));
-jest.mock('../../../src/platform/linking', () => ({
-  canOpenAddress: jest.fn(async () => true),
-  openAddress: jest.fn(async () => undefined),
-}));
+jest.mock('../../../src/platform/linking', () => jest.requireActual('../stubs/linking'));
 jest.mock('../../../src/platform/storeReview', () => ({
   isSystemReviewAvailable: jest.fn(async () => false),
   requestSystemReview: jest.fn(async () => undefined),
@@ -46,7 +43,6 @@ beforeEach(async () => {
   jest.mocked(openAddress).mockClear();
   jest.mocked(requestSystemReview).mockClear();
   onResult = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(
     <>
       <RatingDialogHost />

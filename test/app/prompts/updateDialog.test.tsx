@@ -12,10 +12,7 @@ jest.mock('../../../src/platform/platformOS', () => ({
   ...jest.requireActual('../../../src/platform/platformOS'),
   isIOS: jest.fn(() => false),
 }));
-jest.mock('../../../src/platform/linking', () => ({
-  canOpenAddress: jest.fn(async () => true),
-  openAddress: jest.fn(async () => undefined),
-}));
+jest.mock('../../../src/platform/linking', () => jest.requireActual('../stubs/linking'));
 
 /** Seconds since the epoch of the first check. */
 const T = 1_710_000_000;

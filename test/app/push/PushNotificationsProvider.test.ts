@@ -33,7 +33,6 @@ function lastListener(fn: jest.Mock): (message: PushMessage) => void {
   return fn.mock.calls[fn.mock.calls.length - 1][0];
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.clearAllMocks());
 
 test('the set-up starts every step and registers the background handler', () => {

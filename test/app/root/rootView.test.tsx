@@ -82,7 +82,6 @@ async function settle(run: () => void) {
 
 beforeEach(() => {
   FakeParent.made = [];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('a restored sign-in goes from the login page to the loading page to the shell, with no tap', async () => {

@@ -23,7 +23,6 @@ function shownTab(): number {
 beforeAll(async () => {
   await UserPreferences().initPrefs();
 });
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const message = (data: Record<string, string>) => ({ data });

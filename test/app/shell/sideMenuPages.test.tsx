@@ -24,7 +24,6 @@ function renderPage(page: 'terms' | 'about') {
 
 beforeEach(() => {
   get.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 test('the terms page shows the text of a 200 answer, fetched once', async () => {

@@ -29,8 +29,6 @@ jest.mock('../../../src/platform/firebaseAuth', () => {
   };
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
 test('the menu signs out after its confirmation, which brings the login page back with no preferences', async () => {
   const preferences = UserPreferences();
   await preferences.initPrefs();

@@ -3,10 +3,10 @@
 // fireEvent(screen.getByTestId('date-time-dialog'), 'close', new Date(2024, 4, 10)).
 import { View } from 'react-native';
 
-import type { DateTimeDialogProps } from '../../../src/platform/dateTimeDialog.types';
+import type { DateTimeDialogComponent } from '../../../src/platform/dateTimeDialog.types';
 
 export * from '../../../src/platform/dateTimeDialog.types';
 
-export function DateTimeDialog(props: DateTimeDialogProps) {
-  return <View testID="date-time-dialog" {...props} />;
-}
+export const DateTimeDialog: DateTimeDialogComponent = (props) => (
+  <View testID="date-time-dialog" {...props} />
+);

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { languagesFor, LanguageProvider, type LanguageCode } from '../../../src/localization/Languages';
 import type { Parent } from '../../../src/models/Parent';
 import { NewStopLocationScope } from '../../../src/navigation/NewStopLocationScope';
-import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../../../src/navigation/routes';
 import { RootErrorBoundary } from '../../../src/pages/transition/RootErrorBoundary';
 import { LatestValue } from '../../../src/services/LatestValue';
 import { RootParentProvider, type RootParentValue } from '../../../src/session/rootParent';
@@ -24,25 +24,6 @@ export interface PageOptions<Name extends RouteName> {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const OTHER_ROUTES: RouteName[] = [
-  'WellnessPage',
-  'InformationPage',
-  'AttendancePage',
-  'CreateOrEditAttendance',
-  'MessagesPage',
-  'SettingsPage',
-  'AboutUsPage',
-  'TermsAndConditionsPage',
-  'ProfileSettingsPage',
-  'EditProfileSettingsPage',
-  'ChangePasswordSettingsPage',
-  'UpdateStopLocationSettingsPage',
-  'SurveyWellnessPage',
-  'PdfViewMessagesPage',
-  '/ForgotPassword',
-  '/PermitsPage',
-  'PermitsSummaryPage',
-];
 
 /** Stands for a route the page opens: shows its name and arguments (`route-<name>`, `route-params`). */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -74,7 +55,7 @@ export function renderPage<Name extends RouteName>(page: ReactElement, options: 
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name={pageRoute} component={Page} initialParams={params as never} />
-                {OTHER_ROUTES.filter((name) => name !== pageRoute).map((name) => (
+                {ROUTE_NAMES.filter((name) => name !== pageRoute).map((name) => (
                   <Stack.Screen key={name} name={name} component={RouteProbe} />
                 ))}
               </Stack.Navigator>

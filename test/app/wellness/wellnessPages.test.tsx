@@ -12,7 +12,7 @@ import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { fakeParent, fakeStudent } from '../attendance/fixtures';
 import { renderPage } from '../support/renderPage';
 
-jest.mock('../../../src/widgets/Icon', () => ({ FaIcon: () => null, MaterialIcon: () => null }));
+jest.mock('../../../src/widgets/Icon', () => jest.requireActual('../stubs/icon'));
 jest.mock('../../../src/models/wellness/WellnessSurvey', () => ({
   ...jest.requireActual('../../../src/models/wellness/WellnessSurvey'),
   readSurveyDefinition: jest.fn(),
@@ -25,7 +25,6 @@ const write = jest.mocked(writeSurveyAnswers);
 beforeAll(() => UserPreferences().initPrefs());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   write.mockReset().mockResolvedValue(undefined);
 });

@@ -16,7 +16,6 @@ const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5
 const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The SDK warns of every refused write; the refusal itself is checked.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

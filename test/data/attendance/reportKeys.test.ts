@@ -18,7 +18,6 @@ const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5: the seeded rep
 const STRAY = 1709650900; // the key of the report whose fields name other nodes
 const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
 
 function record(fields: Record<string, unknown> = {}) {

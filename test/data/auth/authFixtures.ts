@@ -101,7 +101,6 @@ export function signedOutSession(): Pick<ParentRecorder, 'next'> & { readonly va
     await recorder.next(0);
   });
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await firebaseAuth().signOut();
     await UserPreferences().clearAllPrefs();
   });

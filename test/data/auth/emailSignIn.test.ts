@@ -98,7 +98,7 @@ test('a disabled account fails with the disabled-user text', async () => {
 test('no password reaches the console', async () => {
   const { email } = await accountOfType('log', 'Papa');
   const lines: string[] = [];
-  jest.mocked(console.log).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
   await Auth()
     .signInWithEmail(email, 'wrong-password-2')
     .catch(() => undefined);

@@ -46,7 +46,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   settings.functionsHost = host.url;
   await firebaseAuth().signOut();
   await UserPreferences().clearAllPrefs();
@@ -141,7 +140,7 @@ test('no key or token reaches the console', async () => {
   const token = emulatorCustomToken(parentUid);
   answer = { status: 200, body: JSON.stringify({ token }) };
   const lines: string[] = [];
-  jest.mocked(console.log).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
   await Auth().signInWithToken(uniqueEmail('quiet'));
   await eventually(() => UserPreferences().token !== '');
   const logged = lines.join('\n');

@@ -7,7 +7,6 @@ import { backendControl } from '../../shared/backendControl';
 
 const school = `CMsg${Date.now().toString(36)}`;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => deleteApp(firebaseApp()));
 

@@ -24,7 +24,6 @@ beforeAll(async () => {
   UserPreferences().token = 'phone-token-fuzz';
   school = uniqueKey('colegio');
   await seed(`${school}/Info`, schoolInfo);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterAll(async () => {

@@ -46,7 +46,6 @@ beforeAll(async () => {
   await seed(`${school}/Info`, schoolInfo);
   await seed(`${school}/Info_Rutas/L-am`, { Inicio_AM: '6:10', Nombres_Monitor: 'Ana' });
   await seed(`${school}/Estudiantes/S1`, studentRecord('ana', routes, { Rutas_Extra: extraRoutes }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   student = new Student('S1', school);
   await student.initStudent();
 });

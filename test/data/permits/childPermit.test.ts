@@ -22,7 +22,6 @@ const record = (studentId: string, fields: Record<string, unknown> = {}) => ({
 });
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const made = await schoolWithChild();
   school = made.school;
   await seed(`${school}/Permisos`, {

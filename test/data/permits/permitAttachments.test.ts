@@ -22,7 +22,6 @@ let place: AttachmentPlace;
 signInDemoParentForFile();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   place = { schoolKey: uniqueKey('c2001'), folder: ATTACHMENT_FOLDERS.permits, studentId: 'A1044' };
 });
 

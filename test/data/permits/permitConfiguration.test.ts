@@ -4,7 +4,6 @@ import { closeDatabase, seed, uniqueKey } from '../parent/fixtures';
 
 jest.mock('../../../src/widgets/PermitIconView', () => ({ PermitIconView: () => null }));
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
 
 /** The configuration of a new school holding the given nodes, once both reads have been handled. */

@@ -24,7 +24,6 @@ let stopList: () => void;
 const failures: unknown[] = [];
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The SDK warns of each refused write; the tests check the refusal themselves.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fixClock('2024-03-05T09:00:00-05:00');

@@ -41,7 +41,6 @@ let student: Student;
 let parent: PermitRequester;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixClock('2024-03-05T09:00:00-05:00');
   ({ school, student, parent } = await schoolWithChild());
 });

@@ -17,7 +17,6 @@ let school: string;
 let parent: PermitRequester;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixClock('2026-12-01T09:00:00-05:00');
   ({ school, parent } = await schoolWithChild());
 });

@@ -1,7 +1,6 @@
 import { StudentPermits } from '../../../src/models/permits/StudentPermits';
 import { closeDatabase, seed, uniqueKey } from '../parent/fixtures';
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(closeDatabase);
 
 test('a child reads the keys of its 20 latest permits, oldest first', async () => {

@@ -11,10 +11,7 @@ jest.mock('../../../src/platform/storeReview', () => ({
   isSystemReviewAvailable: jest.fn(async () => false),
   requestSystemReview: jest.fn(async () => undefined),
 }));
-jest.mock('../../../src/platform/linking', () => ({
-  canOpenAddress: jest.fn(async () => true),
-  openAddress: jest.fn(async () => undefined),
-}));
+jest.mock('../../../src/platform/linking', () => jest.requireActual('../../app/stubs/linking'));
 // The dialogs stand in as recorders of what they were asked to show; the parent's answers are
 // played through their actions.
 jest.mock('../../../src/widgets/RatingDialog', () => ({
@@ -48,7 +45,6 @@ beforeEach(async () => {
   jest.mocked(showRatingDialog).mockClear();
   jest.mocked(showPictureDialog).mockClear();
   jest.mocked(openAddress).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixClock(NOW);
 });
 

@@ -15,7 +15,6 @@ import { refuseWritesBelow, restoreBaseRules } from '../support/rules';
 const SENT_MS = 1709650800123; // Tuesday 5 March 2024, 10:00 in UTC-5
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The SDK warns of every refused write; the refusal itself is checked.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openPreferences();

@@ -4,10 +4,9 @@ import type { RefObject } from 'react';
 import type { Languages } from '../../../../localization/Languages';
 import type { PermitRequester } from '../../../../models/permits/Permit';
 import type { AttachmentFolder, AttachmentMap } from '../../../../models/permits/permitAttachments';
-import { failureText, submitWithChecks, type FormCheck } from '../../../../widgets/form';
+import { failureText, submitWithChecks, type FormCheck, type SubmitAction } from '../../../../widgets/form';
 import { saveForm, type IconTextFieldHandle } from '../../../../widgets/IconTextField';
 import type { ScreenshotsCarouselHandle } from '../../../../widgets/ScreenshotsCarousel';
-import type { SubmitAction } from '../../../../widgets/SubmitButton';
 import { ToastType, VTToast } from '../../../../widgets/VTToast';
 import { askConfirmation, type Confirmation } from './confirmation';
 
