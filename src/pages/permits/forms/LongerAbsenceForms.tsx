@@ -6,7 +6,6 @@ import type {
   PermitSpecialShortAttendance,
 } from '../../../models/permits/PermitAttendanceRange';
 import type { PermitConfigurationByType } from '../../../models/permits/PermitConfiguration';
-import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { FieldHandle, FieldRef, FormCheck } from '../../../widgets/form';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
@@ -86,7 +85,7 @@ function RangeAbsenceForm({
     checks: () => variant.checks(labels, permit, configuration, dayPart),
     attachments: {
       strip,
-      folder: ATTACHMENT_FOLDERS.news,
+      folder: labels.permitsPageTitle,
       required: configuration.adjuntoObligatorio,
       requiredMessage: labels.permitsPageToastAttachment,
       store: (attachments) => writeRecord(permit, { attachments }),
