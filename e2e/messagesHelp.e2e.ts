@@ -95,5 +95,6 @@ test('a help comment with a screenshot reaches support, with the screenshot stor
   expect(query.asunto).toMatch(/ :: 0 :: Unrecognized$/);
   const stored = await backendControl.storageObjects(`${DEMO_CHILD.school}/Ayuda/Vantori`);
   expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({ name: expect.stringMatching(/_captura\.jpg$/), contentType: 'image/jpeg' });
   expect(query.adjuntos).toMatch(/Ayuda%2FVantori%2F.+;$/);
 });

@@ -256,6 +256,7 @@ test('on a phone in English the staff leave stores its pictures in the folder "N
   const { permit } = await fileWith(PermitEmployeeAuthorization, [
     choose('staff-leave-motive', 'Diligencia'),
     choose('staff-leave-approver', 'Rectoría'),
+    type('staff-leave-hours', '4'),
     type('staff-leave-days', '1'),
     endOn(18),
     picture,
