@@ -8,6 +8,10 @@ export function helpScreenshotPath(schoolKey: string, storedName: string): strin
 
 /** Uploads one screenshot under a name of its own (two pictures both called "image.jpg" must not replace
  * each other) and answers its download address. */
-export function uploadHelpScreenshot(bytes: Uint8Array, fileName: string, schoolKey: string): Promise<string> {
+export function uploadHelpScreenshot(
+  bytes: Uint8Array,
+  fileName: string,
+  schoolKey: string,
+): Promise<string> {
   return uploadPicture(helpScreenshotPath(schoolKey, storedFileName(fileName)), bytes);
 }
