@@ -182,6 +182,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
     const control: Control = {
       reset: async () => {
+        storage.clearUploadFailures();
         storage.seed(files);
         await database.request({ op: 'reset' });
       },
@@ -195,6 +196,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       clearFunctionCalls: () => calls.clear(),
       failFunctionOnce: (name, failure) => calls.failOnce(name, failure),
       storageObjects: (folder) => storage.list(folder),
+      failUploads: (folder, status) => storage.failUploads(folder, status),
       sendPush: (message, token) => push.send(message, token).length,
       startSimulator: (intervalMs) => simulator.start(intervalMs),
       stopSimulator: () => simulator.stop(),

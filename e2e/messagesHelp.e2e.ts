@@ -51,25 +51,96 @@ test('a message with a picture and one with a PDF: the picture shows, the PDF op
   const words = page.locator('.vt-pdf-text span', { hasText: 'Estimadas familias' });
   await words.waitFor({ timeout: 30000 });
 
-  // Selecting the words offers "Copy"; copying puts them on the clipboard and the offer goes.
+  // Selecting the first letters offers "Copy"; the selection then grows over the words, as a drag
+  // does; copying puts the whole selection on the clipboard and the offer goes.
   await words.evaluate((span) => {
-    const range = document.createRange();
-    range.selectNodeContents(span);
-    const selection = document.getSelection();
-    selection?.removeAllRanges();
-    selection?.addRange(range);
+    const text = span.firstChild!;
+    const selection = document.getSelection()!;
+    selection.removeAllRanges();
+    selection.setBaseAndExtent(text, 0, text, 4);
   });
+  await page.getByTestId('pdf-copy').waitFor();
+  await words.evaluate(
+    (span) =>
+      new Promise<void>((reported) => {
+        const text = span.firstChild!;
+        document.addEventListener('selectionchange', () => requestAnimationFrame(() => reported()), {
+          once: true,
+        });
+        document.getSelection()!.extend(text, text.textContent!.length);
+      }),
+  );
   await page.getByTestId('pdf-copy').click();
   await page.getByTestId('pdf-copy').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Estimadas familias');
   expect(await page.evaluate(() => document.getSelection()?.isCollapsed)).toBe(true);
 });
 
-test('the PDF page without an address says so', async () => {
+test('the PDF page opens only the app’s own files: without one it says so and fetches nothing', async () => {
+  const { circular } = await seededFiles();
   const page = await app.openApp();
+  const foreign: string[] = [];
+  await page.context().route('https://evil.example/**', (route) => {
+    foreign.push(route.request().url());
+    return route.fulfill({ status: 404 });
+  });
   await signIn(page);
-  await page.goto(`${e2eEnvironment().appUrl}/PdfViewMessagesPage`);
-  await page.getByTestId('pdf-notice').getByText('No hay un documento para mostrar.').waitFor();
+  const pdfPage = (url?: string) =>
+    `${e2eEnvironment().appUrl}/PdfViewMessagesPage` +
+    (url === undefined
+      ? ''
+      : `?url=${encodeURIComponent(url)}&title=${encodeURIComponent('Aviso%20oficial.pdf')}`);
+
+  for (const address of [
+    undefined,
+    'https://evil.example/aviso.pdf',
+    'data:application/pdf;base64,JVBERi0xLjQK',
+  ]) {
+    await page.goto(pdfPage(address));
+    await page.getByTestId('pdf-notice').getByText('No hay un documento para mostrar.').waitFor();
+    expect(await page.locator('.vt-pdf-scroll').count()).toBe(0);
+    expect(await page.getByTestId('pdf-title').textContent()).toBe('');
+  }
+  // The app's own document opens through the same address, so the page did fetch what it was allowed to.
+  await page.goto(pdfPage(circular));
+  await page.locator('.vt-pdf-text span', { hasText: 'Estimadas familias' }).waitFor({ timeout: 30000 });
+  expect(foreign).toEqual([]);
+});
+
+test('a web link in a message opens a new tab without access to the app; a mail link leaves the app as it is', async () => {
+  await backendControl.setData(`${routeNode}/gE2ELinks`, {
+    m1: {
+      msg: 'Lea https://colegio.example/circular o escriba a info@colegio.example',
+      time: Date.now() - 30_000,
+      user: 'Colegio Vantori Norte',
+    },
+  });
+  const page = await app.openApp();
+  const context = page.context();
+  await context.route('https://colegio.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Circular</title>' }),
+  );
+  await signIn(page);
+  await page.getByTestId('tab-3').click();
+  const links = page.getByTestId('message-bubble').filter({ hasText: 'Lea ' }).getByTestId('message-link');
+  await links.first().waitFor();
+  const appAddress = page.url();
+  await page.evaluate(() => Object.assign(window, { vtStillHere: true }));
+
+  const [mail, web] = [links.last(), links.first()];
+  expect(await mail.textContent()).toBe('info@colegio.example');
+  await mail.click();
+  const opened = context.waitForEvent('page');
+  await web.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://colegio.example/circular');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+
+  // The app's page is the one it was, at its address, and the mail link opened no tab of its own.
+  expect(await page.evaluate(() => (window as { vtStillHere?: boolean }).vtStillHere)).toBe(true);
+  expect(page.url()).toBe(appAddress);
+  expect(context.pages()).toEqual([page, tab]);
 });
 
 test('a help comment with a screenshot reaches support, with the screenshot stored in the school’s help folder', async () => {
@@ -95,5 +166,9 @@ test('a help comment with a screenshot reaches support, with the screenshot stor
   expect(query.asunto).toMatch(/ :: 0 :: Unrecognized$/);
   const stored = await backendControl.storageObjects(`${DEMO_CHILD.school}/Ayuda/Vantori`);
   expect(stored).toHaveLength(1);
+  expect(stored[0]).toMatchObject({
+    name: expect.stringMatching(/_captura\.jpg$/),
+    contentType: 'image/jpeg',
+  });
   expect(query.adjuntos).toMatch(/Ayuda%2FVantori%2F.+;$/);
 });

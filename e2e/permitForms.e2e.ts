@@ -118,5 +118,9 @@ test('a payment support with a picture is stored with its five days and the pict
   const attachments = Object.values(properties.Adjuntos as Record<string, string>);
   expect(attachments).toHaveLength(1);
   const stored = await backendControl.storageObjects(`${SCHOOL}/Permisos/${STUDENT}`);
-  expect(stored.some((object) => object.name.endsWith('_recibo.png'))).toBe(true);
+  // The picked PNG is stored as the JPEG the app made of it, under a name and a type that say so.
+  const picture = stored.find((object) => object.name.endsWith('_recibo.jpg'));
+  expect(picture?.contentType).toBe('image/jpeg');
+  const bytes = new Uint8Array(await (await fetch(picture!.downloadUrl)).arrayBuffer());
+  expect([...bytes.slice(0, 2)]).toEqual([0xff, 0xd8]);
 });

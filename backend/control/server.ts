@@ -30,6 +30,7 @@ export type Control = {
   clearFunctionCalls(): void;
   failFunctionOnce(name: string, failure: FunctionFailure): void;
   storageObjects(folder: string): StoredObject[];
+  failUploads(folder: string, status: number): void;
   sendPush(message: PushMessage, token?: string): number;
   startSimulator(intervalMs?: number): void;
   stopSimulator(): void;
@@ -97,6 +98,15 @@ export async function startControlServer(port: number, control: Control, log: (l
         case 'POST /functions/fail': {
           const { name, failure } = parseFailureRequest(await readJson(request));
           control.failFunctionOnce(name, failure);
+          return sendJson(response, 200, { ok: true });
+        }
+        case 'POST /storage/fail': {
+          const { folder, status } = objectBody(await readJson(request), 'The body');
+          if (typeof folder !== 'string' || folder.split('/').filter(Boolean).length === 0)
+            throw new RequestError(400, '"folder" must name a folder.');
+          if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)
+            throw new RequestError(400, '"status" must be an error status (400 to 599).');
+          control.failUploads(folder, status);
           return sendJson(response, 200, { ok: true });
         }
         case 'POST /push': {

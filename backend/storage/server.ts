@@ -47,7 +47,22 @@ function describe(metadata: Record<string, unknown>, fallbackType: string | unde
   };
 }
 
-function storageHandler(store: ObjectStore, projectId: string, ownAddress: () => string): Handler {
+/** Folders whose uploads the control port made fail, each with the status its uploads answer. */
+export type UploadFailures = Map<string, number>;
+
+function checkUploadAllowed(failures: UploadFailures, name: string): void {
+  for (const [folder, status] of failures) {
+    if (name === folder || name.startsWith(`${folder}/`))
+      throw new RequestError(status, 'Uploads to this folder fail, as the control port asked.');
+  }
+}
+
+function storageHandler(
+  store: ObjectStore,
+  projectId: string,
+  ownAddress: () => string,
+  failures: UploadFailures,
+): Handler {
   const sessions = new Map<string, Session>();
   const signedIn = (request: Parameters<Handler>[0]) =>
     signedInUid(request.headers.authorization, projectId) !== null;
@@ -61,6 +76,7 @@ function storageHandler(store: ObjectStore, projectId: string, ownAddress: () =>
     if (sessionId !== null) {
       const session = sessions.get(sessionId);
       if (!session) throw new RequestError(404, 'No such upload session.');
+      checkUploadAllowed(failures, session.name);
       if (command.includes('upload')) session.chunks.push(await readBody(request));
       const received = session.chunks.reduce((sum, chunk) => sum + chunk.length, 0);
       const status = command.includes('finalize') ? 'final' : 'active';
@@ -79,6 +95,7 @@ function storageHandler(store: ObjectStore, projectId: string, ownAddress: () =>
 
     const name = query.get('name');
     if (name === null) throw new RequestError(400, 'Missing query key "name".');
+    checkUploadAllowed(failures, name);
     if (protocol === 'resumable' && command === 'start') {
       const text = (await readBody(request)).toString('utf8');
       let metadata: Record<string, unknown> = {};
@@ -157,6 +174,9 @@ export type StorageServer = {
   seed(files: readonly SeedFile[]): void;
   /** The objects whose names lie under the path, with their download addresses. */
   list(folder: string): StoredObject[];
+  /** Uploads of objects under the folder answer the status from now on, until `clearUploadFailures`. */
+  failUploads(folder: string, status: number): void;
+  clearUploadFailures(): void;
   stop(): Promise<void>;
 };
 
@@ -168,10 +188,11 @@ export async function startStorage(options: {
 }): Promise<StorageServer> {
   const root = mkdtempSync(path.join(tmpdir(), 'vantori-storage-'));
   const store = objectStore(root);
+  const failures: UploadFailures = new Map();
   let address = '';
   const server = await listen(
     options.port,
-    storageHandler(store, options.projectId, () => address),
+    storageHandler(store, options.projectId, () => address, failures),
     options.log,
     'any',
   );
@@ -193,6 +214,12 @@ export async function startStorage(options: {
         ...(object.metadata ? { metadata: object.metadata } : {}),
         downloadUrl: downloadUrl(address, object),
       }));
+    },
+    failUploads(folder, status) {
+      failures.set(folder.split('/').filter(Boolean).join('/'), status);
+    },
+    clearUploadFailures() {
+      failures.clear();
     },
     async stop() {
       await close(server);

@@ -1,4 +1,4 @@
-/** The labels of the messages page, its bubbles and the PDF viewer. */
+/** The labels of the messages page, its bubbles, the PDF viewer and the attachments' pictures. */
 export interface MessagesLabels {
   readonly labelMessageTitle: string;
   readonly labelMessageEmpty: string;
@@ -7,6 +7,7 @@ export interface MessagesLabels {
   readonly labelPdfMissing: string;
   readonly labelPdfLoadFailed: string;
   readonly labelCopy: string;
+  readonly labelAttachmentUnavailable: string;
 }
 
 export const messagesLabelsEs: MessagesLabels = {
@@ -17,6 +18,7 @@ export const messagesLabelsEs: MessagesLabels = {
   labelPdfMissing: 'No hay un documento para mostrar.',
   labelPdfLoadFailed: 'No se pudo abrir el documento.',
   labelCopy: 'Copy',
+  labelAttachmentUnavailable: 'No se pudo cargar el adjunto',
 };
 
 export const messagesLabelsEn: MessagesLabels = {
@@ -27,4 +29,5 @@ export const messagesLabelsEn: MessagesLabels = {
   labelPdfMissing: 'There is no document to show.',
   labelPdfLoadFailed: 'The document could not be opened.',
   labelCopy: 'Copy',
+  labelAttachmentUnavailable: 'The attachment could not be loaded',
 };

@@ -1,11 +1,9 @@
 import * as Linking from 'expo-linking';
 
-/** Whether some app on the phone can open the address. */
-export function canOpenAddress(address: string): Promise<boolean> {
-  return Linking.canOpenURL(address);
-}
+import type { CanOpenAddress, OpenAddress } from './linking.types';
 
-/** Opens the address in the app that handles it; fails when none can. */
-export async function openAddress(address: string): Promise<void> {
+export const canOpenAddress: CanOpenAddress = (address) => Linking.canOpenURL(address);
+
+export const openAddress: OpenAddress = async (address) => {
   await Linking.openURL(address);
-}
+};

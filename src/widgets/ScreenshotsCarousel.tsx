@@ -12,6 +12,7 @@ import {
 import { VTImage } from '../platform/image';
 import { ATTACHMENT_PICTURE, pickPicture } from '../platform/imagePicker';
 import { VTTheme } from '../themes/VTTheme';
+import { AttachmentImage } from './AttachmentImage';
 import { useBringIntoView, type FieldHandle } from './form';
 import { MaterialIcon } from './Icon';
 
@@ -27,7 +28,8 @@ type ScreenshotsCarouselProps = {
   ref?: Ref<ScreenshotsCarouselHandle>;
 };
 
-/** The strip of picture attachments: an add tile, then one removable thumbnail per picture. */
+/** The strip of picture attachments: an add tile, then one removable thumbnail per picture (a filed
+ * one drawn from its address when that is one of the app's own files, as broken otherwise). */
 export function ScreenshotsCarousel({ initialAttachments, ref }: ScreenshotsCarouselProps) {
   const labels = useLanguages();
   const [attachments, setAttachments] = useState(() => storedAttachments(initialAttachments));
@@ -70,7 +72,21 @@ export function ScreenshotsCarousel({ initialAttachments, ref }: ScreenshotsCaro
         </Pressable>
         {attachments.map((attachment, index) => (
           <View key={attachment.id} style={styles.tile} testID={`attachment-${index}`}>
-            <VTImage source={{ uri: attachment.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            {attachment.stored ? (
+              <AttachmentImage
+                address={attachment.stored.url}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                testID={`attachment-image-${index}`}
+              />
+            ) : (
+              <VTImage
+                source={{ uri: attachment.uri }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                testID={`attachment-image-${index}`}
+              />
+            )}
             <Pressable
               style={styles.remove}
               onPress={() => remove(attachment.id)}

@@ -129,4 +129,29 @@ describe('storage listing', () => {
     ]);
     expect(new Uint8Array(await downloaded.arrayBuffer())).toEqual(bytes);
   });
+
+  it('makes the uploads under a folder answer a status, and leaves the folder beside it alone', async () => {
+    const folder = `cVantoriNorte/Ayuda/${run}-falla`;
+    await backendControl.failUploads(folder, 403);
+
+    await expect(
+      uploadBytes(fileRef(getStorage(app), `${folder}/a.jpg`), new Uint8Array([1])),
+    ).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await uploadBytes(fileRef(getStorage(app), `${folder}-no/a.jpg`), new Uint8Array([1]));
+
+    expect(await backendControl.storageObjects(folder)).toEqual([]);
+    expect(await backendControl.storageObjects(`${folder}-no`)).toHaveLength(1);
+  });
+
+  it.each([[{ folder: '', status: 503 }], [{ folder: 'a', status: 200 }], [{ folder: 'a' }], [[]]])(
+    'refuses the upload failure request %j',
+    async (request) => {
+      const port = process.env.VT_BACKEND_CONTROL_PORT;
+      const response = await fetch(`http://127.0.0.1:${port}/storage/fail`, {
+        method: 'POST',
+        body: JSON.stringify(request),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
 });

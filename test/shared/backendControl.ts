@@ -69,6 +69,12 @@ export const backendControl = {
   /** The stored files whose names lie under the path ("" for all), by name. */
   storageObjects: async (path: string) =>
     (await call<{ objects: StoredObject[] }>('GET', `/storage/${encodedPath(path)}`)).objects,
+  /**
+   * Every upload of an object under the folder answers the status (a 5xx one is retried by the SDK, as
+   * for a dropped connection) until the next reset. Tests share the back end: aim it at a folder of the
+   * test's own.
+   */
+  failUploads: (folder: string, status: number) => call('POST', '/storage/fail', { folder, status }),
   sendPush: (message: PushRequest) => call<{ delivered: number }>('POST', '/push', message),
   startSimulator: (intervalMs?: number) => call('POST', '/simulator/start', { intervalMs }),
   stopSimulator: () => call('POST', '/simulator/stop'),

@@ -1,6 +1,5 @@
-import { fileStorage, getDownloadURL, ref, uploadBytes } from '../../platform/firebaseStorage';
 import { dbPath } from '../dbPath';
-import { storedFileName } from '../permits/permitAttachments';
+import { storedFileName, uploadPicture } from '../permits/permitAttachments';
 
 /** Where support finds the screenshots of a school's comments. */
 export function helpScreenshotPath(schoolKey: string, storedName: string): string {
@@ -9,12 +8,10 @@ export function helpScreenshotPath(schoolKey: string, storedName: string): strin
 
 /** Uploads one screenshot under a name of its own (two pictures both called "image.jpg" must not replace
  * each other) and answers its download address. */
-export async function uploadHelpScreenshot(
+export function uploadHelpScreenshot(
   bytes: Uint8Array,
   fileName: string,
   schoolKey: string,
 ): Promise<string> {
-  const object = ref(fileStorage(), helpScreenshotPath(schoolKey, storedFileName(fileName)));
-  await uploadBytes(object, bytes);
-  return getDownloadURL(object);
+  return uploadPicture(helpScreenshotPath(schoolKey, storedFileName(fileName)), bytes);
 }

@@ -1,19 +1,17 @@
 import { fileStorage, getDownloadURL, ref, uploadBytes } from '../../platform/firebaseStorage';
 import { dbPath } from '../dbPath';
 
-/** The storage folders of the permits' pictures. The staff leave and the longer absences always use
- * the Spanish folder name, whatever the phone's language, so the school finds every filing in one place. */
-export const ATTACHMENT_FOLDERS = {
-  permits: 'Permisos',
-  news: 'Novedades y trámites',
-} as const;
-
-export type AttachmentFolder = (typeof ATTACHMENT_FOLDERS)[keyof typeof ATTACHMENT_FOLDERS];
+/**
+ * The storage folder of the payment supports and the medical disabilities. The staff leave and the
+ * longer absences go into a folder named after the permits page's title in the phone's language
+ * (`permitsPageTitle`): each record keeps its files' addresses, so the school finds them either way.
+ */
+export const PERMITS_FOLDER = 'Permisos';
 
 /** Where a child's pictures of one folder are stored. */
 export interface AttachmentPlace {
   readonly schoolKey: string;
-  readonly folder: AttachmentFolder;
+  readonly folder: string;
   readonly studentId: string;
 }
 
@@ -42,20 +40,29 @@ export function newAttachmentKey(taken: AttachmentMap): string {
 /**
  * The object name of a picture: a prefix unique to this upload, then the file name with anything but
  * letters, digits, dots, dashes and underscores made "_", so same-named pictures never overwrite each
- * other and no name can reach outside its folder.
+ * other and no name can reach outside its folder. The picked pictures are encoded as JPEG whatever file
+ * they came from, so the name ends in ".jpg" in place of the file's own extension.
  */
 export function storedFileName(fileName: string, now: number = Date.now()): string {
+  const stem = fileName.replace(/\.[^./\\]*$/, '');
   const safe =
-    fileName
+    stem
       .replace(/[^A-Za-z0-9._-]/g, '_')
       .replace(/^\.+/, '_')
       .slice(-100) || 'picture';
-  return `${now.toString(36)}${getRandomKey()}_${safe}`;
+  return `${now.toString(36)}${getRandomKey()}_${safe}.jpg`;
 }
 
 /** The storage path of one picture: `<school>/<folder>/<sid>/<file name>`. */
 export function attachmentPath(place: AttachmentPlace, storedName: string): string {
   return dbPath(place.schoolKey, place.folder, place.studentId, storedName);
+}
+
+/** Uploads a picture's JPEG bytes to the storage path; answers its download address. */
+export async function uploadPicture(path: string, bytes: Uint8Array): Promise<string> {
+  const object = ref(fileStorage(), path);
+  await uploadBytes(object, bytes, { contentType: 'image/jpeg' });
+  return getDownloadURL(object);
 }
 
 /** Uploads one picture under a unique name in the child's folder; answers its download address. */
@@ -64,10 +71,9 @@ export async function uploadAttachment(
   fileName: string,
   place: AttachmentPlace,
 ): Promise<string> {
-  const object = ref(fileStorage(), attachmentPath(place, storedFileName(fileName)));
-  await uploadBytes(object, bytes);
+  const url = await uploadPicture(attachmentPath(place, storedFileName(fileName)), bytes);
   console.log('File Uploaded');
-  return getDownloadURL(object);
+  return url;
 }
 
 /** A picture of a permit: one already filed with it (kept when the permit is edited), or one picked

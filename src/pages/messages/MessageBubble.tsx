@@ -5,10 +5,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useLanguages } from '../../localization/Languages';
 import type { MessageInfo } from '../../models/messages/MessageInfo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { VTImage } from '../../platform/image';
+import { isStorageDownloadAddress } from '../../services/storageAddress';
 import { VTTheme } from '../../themes/VTTheme';
 import { screenHeight } from '../../utils/ui_utils';
 import { VTTimeDate } from '../../utils/VTTimeDate';
+import { AttachmentImage, BrokenAttachment } from '../../widgets/AttachmentImage';
 import { FaIcon } from '../../widgets/Icon';
 import { LinkedText } from './LinkedText';
 import { attachmentKind, rewriteAddresses } from './messageText';
@@ -64,8 +65,8 @@ function Avatar({ size, style }: { size: number; style: SenderStyle }) {
 function AttachedImage({ address, width }: { address: string; width: number }) {
   const [aspectRatio, setAspectRatio] = useState(4 / 3);
   return (
-    <VTImage
-      source={{ uri: address }}
+    <AttachmentImage
+      address={address}
       placeholder={imageLoading}
       placeholderContentFit="contain"
       transition={200}
@@ -79,9 +80,11 @@ function AttachedImage({ address, width }: { address: string; width: number }) {
   );
 }
 
+/** Opens the attached document; one that is not among the app's own files shows as broken. */
 function PdfButton({ address }: { address: string }) {
   const languages = useLanguages();
   const navigation = useAppNavigation();
+  if (!isStorageDownloadAddress(address)) return <BrokenAttachment style={styles.brokenDocument} />;
   return (
     <Pressable
       onPress={() => navigation.push('PdfViewMessagesPage', { url: address, title: address })}
@@ -186,6 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     ...LIGHT_SHADOW,
   },
+  brokenDocument: { height: 60, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, ...LIGHT_SHADOW },
   pdfBarPressed: { backgroundColor: `${VTTheme.appTheme.colors.primary}40` },
   pdfLabel: {
     marginLeft: 10,

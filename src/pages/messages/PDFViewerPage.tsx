@@ -6,6 +6,7 @@ import { useLanguages } from '../../localization/Languages';
 import type { RootStackParamList } from '../../navigation/routes';
 import { copyText } from '../../platform/clipboard';
 import { PdfView, type PdfViewHandle, type ScreenRect } from '../../platform/pdfView';
+import { isStorageDownloadAddress } from '../../services/storageAddress';
 import { VTTheme } from '../../themes/VTTheme';
 import { MaterialIcon } from '../../widgets/Icon';
 import { useStatusBarInset } from '../../widgets/useStatusBarInset';
@@ -22,14 +23,18 @@ interface CopyOffer {
 }
 
 /**
- * One PDF attachment under a title bar with page arrows; text selected in it can be copied. Without an
- * address (the bare route) or when the document cannot be read, it says so in place of the document.
+ * One PDF attachment under a title bar with page arrows; text selected in it can be copied. Only a
+ * document of the app's own storage is opened: without one (the bare route, or an address typed to
+ * show another site's document under the app's bar) nothing is fetched and the page says there is no
+ * document; one that cannot be read is told in place of the document.
  */
 export function PDFViewerPage() {
   const languages = useLanguages();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PdfViewMessagesPage'>>();
   const address = params?.url ?? '';
-  const title = pdfTitle(params?.title ?? address);
+  const titleSource = params?.title ?? address;
+  const opened = isStorageDownloadAddress(address);
+  const title = opened && isStorageDownloadAddress(titleSource) ? pdfTitle(titleSource) : '';
   const top = useStatusBarInset();
   const viewer = useRef<PdfViewHandle>(null);
   const page = useRef<View>(null);
@@ -43,10 +48,13 @@ export function PDFViewerPage() {
       setOffer(null);
       return;
     }
-    // The button is placed, and given its text, when first shown; it stays until the selection ends.
+    // The button stays where it was first shown until the selection ends, and copies the selection
+    // as it is when tapped (a drag or an extended selection reports every step).
     const { x, y } = origin.current;
-    setOffer(
-      (shown) => shown ?? { text, left: region.x - x, top: region.y + region.height / 2 - COPY_LIFT - y },
+    setOffer((shown) =>
+      shown === null
+        ? { text, left: region.x - x, top: region.y + region.height / 2 - COPY_LIFT - y }
+        : { ...shown, text },
     );
   }, []);
   const onLoadFailed = useCallback(() => setFailed(true), []);
@@ -60,7 +68,7 @@ export function PDFViewerPage() {
     }
   };
 
-  const notice = address === '' ? languages.labelPdfMissing : failed ? languages.labelPdfLoadFailed : null;
+  const notice = !opened ? languages.labelPdfMissing : failed ? languages.labelPdfLoadFailed : null;
   return (
     <View
       ref={page}

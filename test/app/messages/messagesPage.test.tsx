@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RouteMessagesListener } from '../../../src/models/messages/routeMessages';
 import { MessagesPage } from '../../../src/pages/messages/MessagesPage';
 import { canOpenAddress, openAddress } from '../../../src/platform/linking';
+import { storageDownloadAddress } from '../../shared/storageAddress';
 import { renderPage } from '../support/renderPage';
 import { SessionParent } from './sessionFake';
 
@@ -113,20 +114,45 @@ test('an image attachment shows inline, a document opens the PDF viewer with its
   const { navigation } = renderPage(<MessagesPage />, {
     parent: new SessionParent(student('CAndino', '12')).asParent,
   });
-  const pdf = 'https://files.test/o/CAndino%2FCircular.pdf?alt=media&token=t';
+  const picture = storageDownloadAddress('CAndino/Notificaciones/12/salida.JPG');
+  const pdf = storageDownloadAddress('CAndino/Notificaciones/12/Circular.pdf');
   deliver(subscriptions[0], {
-    a: { msg: 'Foto de la salida', time: recent, file: 'https://files.test/o/salida.JPG?alt=media' },
+    a: { msg: 'Foto de la salida', time: recent, file: picture },
     b: { msg: 'Circular', time: recent - 1, file: pdf },
   });
-  expect(screen.getByTestId('message-image').props.source).toEqual([
-    { uri: 'https://files.test/o/salida.JPG?alt=media' },
-  ]);
+  expect(screen.getByTestId('message-image').props.source).toEqual([{ uri: picture }]);
   expect(screen.getByTestId('message-pdf-button')).toHaveTextContent(/VER ADJUNTOS/);
   fireEvent.press(screen.getByTestId('message-pdf-button'));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'PdfViewMessagesPage',
     params: { url: pdf, title: pdf },
   });
+});
+
+test('attachments from outside the app’s storage show as broken and are never fetched', () => {
+  renderPage(<MessagesPage />, { parent: new SessionParent(student('CAndino', '12')).asParent });
+  deliver(subscriptions[0], {
+    a: { msg: 'Foto', time: recent, file: 'https://evil.example/pixel.png?alt=media' },
+    b: { msg: 'Circular', time: recent - 1, file: 'http://127.0.0.1:5001/sendUserComments.pdf?alt=media' },
+  });
+  const [picture, document] = screen.getAllByTestId('message-bubble');
+  expect(within(picture).getByTestId('attachment-unavailable')).toBeTruthy();
+  expect(within(document).getByTestId('attachment-unavailable')).toBeTruthy();
+  expect(screen.queryByTestId('message-image')).toBeNull();
+  expect(screen.queryByTestId('message-pdf-button')).toBeNull();
+});
+
+test('a picture that fails to load shows the broken picture in place of its loading picture', () => {
+  renderPage(<MessagesPage />, { parent: new SessionParent(student('CAndino', '12')).asParent });
+  deliver(subscriptions[0], {
+    a: { msg: 'Foto', time: recent, file: storageDownloadAddress('CAndino/borrada.png') },
+  });
+  fireEvent(screen.getByTestId('message-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.queryByTestId('message-image')).toBeNull();
+  expect(screen.getByTestId('attachment-unavailable')).toHaveProp(
+    'accessibilityLabel',
+    'No se pudo cargar el adjunto',
+  );
 });
 
 test('a link opens when the phone can open it, and only reaches the log when it cannot', async () => {

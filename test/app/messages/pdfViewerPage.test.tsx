@@ -5,6 +5,7 @@ import { View as MockView } from 'react-native';
 import { PDFViewerPage } from '../../../src/pages/messages/PDFViewerPage';
 import { copyText } from '../../../src/platform/clipboard';
 import type { PdfViewProps } from '../../../src/platform/pdfView';
+import { storageDownloadAddress } from '../../shared/storageAddress';
 import { renderPage } from '../support/renderPage';
 import { SessionParent } from './sessionFake';
 
@@ -29,8 +30,7 @@ jest.mock('../../../src/platform/pdfView', () => ({
 jest.mock('../../../src/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 const parent = new SessionParent(null).asParent;
-const address =
-  'https://files.test/v0/b/b/o/cVantoriNorte%2FCircular%20de%20junio.pdf?alt=media&token=secret';
+const address = storageDownloadAddress('cVantoriNorte/Circular de junio.pdf', 'secret');
 
 function open(params?: { url?: string; title?: string }) {
   return renderPage(<PDFViewerPage />, { parent, route: 'PdfViewMessagesPage', params });
@@ -52,10 +52,37 @@ test('the title is the file name without the access token; the arrows turn the p
   expect(mockViewer.previousPage).toHaveBeenCalledTimes(1);
 });
 
-test('opened by its route name without an address, the page says there is no document', () => {
-  open();
+test.each([
+  ['by its route name, without an address', undefined],
+  ['with another site’s document', { url: 'https://evil.example/aviso.pdf', title: 'Aviso%20oficial.pdf' }],
+  ['with a data address', { url: 'data:application/pdf;base64,JVBERi0xLjQK', title: 'Pago%20urgente' }],
+  [
+    'with the operator’s functions',
+    { url: 'http://127.0.0.1:5001/sendUserComments?alt=media', title: 'http://127.0.0.1:5001/x%2Fy.pdf' },
+  ],
+])('opened %s, the page says there is no document and fetches nothing', (_how, params) => {
+  mockViewer.props = null;
+  open(params);
   expect(screen.getByTestId('pdf-notice')).toHaveTextContent('No hay un documento para mostrar.');
   expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(mockViewer.props).toBeNull();
+  expect(screen.getByTestId('pdf-title')).toHaveTextContent(/^$/);
+});
+
+test('a document of the app’s storage under a title of another kind opens without a title', () => {
+  open({ url: address, title: 'https://evil.example/o/Llame%20ya' });
+  expect(mockViewer.props?.address).toBe(address);
+  expect(screen.getByTestId('pdf-title')).toHaveTextContent(/^$/);
+});
+
+test('in English the page without a document says so', () => {
+  renderPage(<PDFViewerPage />, {
+    parent,
+    route: 'PdfViewMessagesPage',
+    params: { url: 'https://evil.example/aviso.pdf' },
+    language: 'en',
+  });
+  expect(screen.getByTestId('pdf-notice')).toHaveTextContent('There is no document to show.');
 });
 
 test('a document that cannot be read is told in place of the document', () => {
@@ -68,12 +95,13 @@ test('a selection offers Copy above it, which copies its text, clears the select
   open({ url: address, title: address });
   select('vacaciones');
   expect(screen.getByTestId('pdf-copy')).toHaveStyle({ left: 40, top: 300 + 10 - 55 });
-  // A selection that changes while the button shows leaves it where it was, with its first text.
+  // A selection that grows while the button shows (a drag, a shift-click) leaves the button where it
+  // was, and the button copies the selection as it is when tapped.
   select('vacaciones de fin', { x: 10, y: 500, width: 200, height: 20 });
-  expect(screen.getByTestId('pdf-copy')).toHaveStyle({ left: 40 });
+  expect(screen.getByTestId('pdf-copy')).toHaveStyle({ left: 40, top: 300 + 10 - 55 });
 
   await act(async () => fireEvent.press(screen.getByTestId('pdf-copy')));
-  expect(copyText).toHaveBeenCalledWith('vacaciones');
+  expect(copyText).toHaveBeenCalledWith('vacaciones de fin');
   expect(mockViewer.clearSelection).toHaveBeenCalled();
   expect(screen.queryByTestId('pdf-copy')).toBeNull();
 });

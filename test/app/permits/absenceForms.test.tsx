@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { LanguageCode } from '../../../src/localization/Languages';
 import type { Permit } from '../../../src/models/permits/Permit';
 import {
   PermitMedicalDisability,
@@ -83,17 +84,18 @@ function fixClock(now: Date): void {
   });
 }
 
-function openPage(permits: Permit[] = [], permitKey?: string) {
+function openPage(permits: Permit[] = [], permitKey?: string, language?: LanguageCode) {
   const student = permitStudent('C1044', SCHOOL, { permits });
   renderPage(<PermitsPage />, {
     parent: permitParent(student),
     route: '/PermitsPage',
     params: permitKey ? { permitKey } : undefined,
+    language,
   });
 }
 
-async function openForm(title: string) {
-  openPage();
+async function openForm(title: string, language?: LanguageCode) {
+  openPage([], undefined, language);
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('permit-kind'));
   fireEvent.press(await screen.findByText(title));
@@ -228,7 +230,7 @@ test('a long authorisation from a Friday over the weekend to the Thursday, its t
     message: 'ND',
   });
   expect(Object.values(permit.attachments)).toEqual([
-    expect.stringMatching(/^https:\/\/files\.test\/c2001\/Novedades y trámites\/C1044\/.+_soporte\.png$/),
+    expect.stringMatching(/^https:\/\/files\.test\/c2001\/Novedades y trámites\/C1044\/.+_soporte\.jpg$/),
   ]);
   expect(text).toContain(
     'El/la estudiante no asistirá en desde el día vie, 18 dic hasta el día jue, 24 dic \nEn la Jornada: Ambas Jornadas AM y PM \nInfo: ND \n',
@@ -270,6 +272,21 @@ test('a staff leave files the motive and approver records, its hours and days', 
   expect(text).toContain(
     'Motivo: Diligencia \nAutoriza: Rectoría \nNúmero de horas: 4 \nNúmero de días: 1 \nInfo:  \n',
   );
+});
+
+test('on a phone in English the staff leave stores its pictures in the folder "News and proceedings"', async () => {
+  await openForm('Permiso funcionario', 'en');
+  const { permit } = await fileWith(PermitEmployeeAuthorization, [
+    choose('staff-leave-motive', 'Diligencia'),
+    choose('staff-leave-approver', 'Rectoría'),
+    type('staff-leave-hours', '4'),
+    type('staff-leave-days', '1'),
+    endOn(18),
+    picture,
+  ]);
+  expect(Object.values(permit.attachments)).toEqual([
+    expect.stringMatching(/^https:\/\/files\.test\/c2001\/News and proceedings\/C1044\/.+_soporte\.jpg$/),
+  ]);
 });
 
 test('the staff leave keeps its button busy until the filing has ended, so a second tap files nothing', async () => {

@@ -1,6 +1,6 @@
 import { languagesFor } from '../../../src/localization/Languages';
 import type { PermitRequester } from '../../../src/models/permits/Permit';
-import { ATTACHMENT_FOLDERS } from '../../../src/models/permits/permitAttachments';
+import { PERMITS_FOLDER } from '../../../src/models/permits/permitAttachments';
 import { permitSubmit, type PermitFormSetup } from '../../../src/pages/permits/forms/frame';
 import type { ScreenshotsCarouselHandle } from '../../../src/widgets/ScreenshotsCarousel';
 import { VTToast } from '../../../src/widgets/VTToast';
@@ -95,7 +95,7 @@ test('the pictures are uploaded to the child folder once the checks hold, and st
   const { steps } = await submit({
     attachments: {
       strip: pictures,
-      folder: ATTACHMENT_FOLDERS.news,
+      folder: 'Novedades y trámites',
       required: true,
       requiredMessage: 'Falta',
       store,
@@ -115,7 +115,7 @@ test('a required attachment that is missing shows its notice, takes the parent t
   const { steps } = await submit({
     attachments: {
       strip: pictures,
-      folder: ATTACHMENT_FOLDERS.permits,
+      folder: PERMITS_FOLDER,
       required: true,
       requiredMessage: 'Falta el soporte',
       store: jest.fn(),
@@ -134,7 +134,7 @@ test('a failed upload shows the upload notice, asks nothing and gives the button
   const { steps } = await submit({
     attachments: {
       strip: pictures,
-      folder: ATTACHMENT_FOLDERS.permits,
+      folder: PERMITS_FOLDER,
       required: false,
       requiredMessage: '',
       store,

@@ -86,6 +86,7 @@ test('the comments function gets the subject and the message exactly, with the s
   // Two pictures of the same name are two objects, named apart, in the school's help folder.
   const stored = await backendControl.storageObjects(`${school}/Ayuda/Vantori`);
   expect(stored).toHaveLength(2);
+  for (const object of stored) expect(object.contentType).toBe('image/jpeg');
   const urls = query.adjuntos.split(';');
   expect(urls).toHaveLength(3);
   expect(urls[2]).toBe('');
@@ -122,3 +123,21 @@ test('an answer other than success fails the send', async () => {
     sendHelpComment({ comment: 'Hola', mood: 0, screenshots: [], student, preferences }),
   ).rejects.toThrow('500');
 });
+
+test('a screenshot that storage keeps refusing fails the send within the retry bound, and no comment goes out', async () => {
+  const failing = { ...student, schoolKey: `${school}f` } as unknown as Student;
+  await backendControl.failUploads(`${failing.schoolKey}/Ayuda/Vantori`, 503);
+  await expect(
+    sendHelpComment({
+      comment: 'Con captura',
+      mood: null,
+      screenshots: [screenshot(1, 'captura.png')],
+      student: failing,
+      preferences,
+    }),
+  ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  const sent = (await backendControl.functionCalls(settings.userCommentsPath)).map(
+    (call) => Object.fromEntries(call.query).mensaje ?? '',
+  );
+  expect(sent.filter((message) => message.startsWith('Con captura'))).toEqual([]);
+}, 90_000);

@@ -1,5 +1,5 @@
 import {
-  ATTACHMENT_FOLDERS,
+  PERMITS_FOLDER,
   AttachmentUploads,
   getRandomKey,
   storedAttachments,
@@ -22,7 +22,7 @@ let place: AttachmentPlace;
 signInDemoParentForFile();
 
 beforeEach(() => {
-  place = { schoolKey: uniqueKey('c2001'), folder: ATTACHMENT_FOLDERS.permits, studentId: 'A1044' };
+  place = { schoolKey: uniqueKey('c2001'), folder: PERMITS_FOLDER, studentId: 'A1044' };
 });
 
 const folderOf = ({ schoolKey, folder, studentId }: AttachmentPlace) => `${schoolKey}/${folder}/${studentId}`;
@@ -62,15 +62,26 @@ test('a second filing attempt uploads nothing again, and kept attachments keep t
   expect(await backendControl.storageObjects(folderOf(place))).toHaveLength(1);
 });
 
-test('the staff leave and the longer absences store in the Spanish folder, whatever the language', async () => {
-  const news = { ...place, folder: ATTACHMENT_FOLDERS.news };
-  await new AttachmentUploads().uploadMedia([picture('p1', '../../otro colegio/foto.jpg', 1)], news);
+test('a picture is stored as the JPEG it is, whatever its file was called, inside its folder', async () => {
+  const news = { ...place, folder: 'News and proceedings' };
+  await new AttachmentUploads().uploadMedia([picture('p1', '../../otro colegio/foto.png', 1)], news);
   const [object] = await backendControl.storageObjects(place.schoolKey);
   expect(object.name).toMatch(
-    new RegExp(`^${place.schoolKey}/Novedades y trámites/A1044/\\w+_.+foto\\.jpg$`),
+    new RegExp(`^${place.schoolKey}/News and proceedings/A1044/\\w+_.+foto\\.jpg$`),
   );
   expect(object.name.split('/')).toHaveLength(4);
+  expect(object.contentType).toBe('image/jpeg');
 });
+
+// The SDK retries a failing upload for ten minutes unless bounded; the form's button waits on it
+// (a failed upload giving the button back is tested with the form).
+test('an upload that storage keeps failing gives up within the retry bound, with nothing stored', async () => {
+  await backendControl.failUploads(folderOf(place), 503);
+  await expect(
+    new AttachmentUploads().uploadMedia([picture('p1', 'recibo.jpg', 1)], place),
+  ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  expect(await backendControl.storageObjects(folderOf(place))).toEqual([]);
+}, 90_000);
 
 test('with no pictures nothing is uploaded', async () => {
   expect(await new AttachmentUploads().uploadMedia([], place)).toEqual({});

@@ -2,7 +2,6 @@ import { useReducer, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLanguages } from '../../../localization/Languages';
-import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { PermitEmployeeAuthorization } from '../../../models/permits/PermitEmployeeAuthorization';
 import { isJsonMap, type JsonMap } from '../../../models/recordFields';
 import { VTTheme } from '../../../themes/VTTheme';
@@ -93,7 +92,7 @@ export function EmployeeAuthorizationForm({
   const needsDocument = permit.reasonOptions?.['LlevaAdjunto'] === true;
 
   const { attachments, strip } = useAttachmentStep(permit, {
-    folder: ATTACHMENT_FOLDERS.news,
+    folder: labels.permitsPageTitle,
     required: needsDocument,
     requiredMessage: labels.permitsPageToastAttachment,
   });

@@ -6,7 +6,6 @@ import type {
   PermitSpecialShortAttendance,
 } from '../../../models/permits/PermitAttendanceRange';
 import type { PermitConfigurationByType } from '../../../models/permits/PermitConfiguration';
-import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
 import type { FieldHandle, FieldRef, FormCheck } from '../../../widgets/form';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
@@ -80,7 +79,7 @@ function RangeAbsenceForm({
   const details = useRef<IconTextFieldHandle>(null);
 
   const { attachments, strip } = useAttachmentStep(permit, {
-    folder: ATTACHMENT_FOLDERS.news,
+    folder: labels.permitsPageTitle,
     required: configuration.adjuntoObligatorio,
     requiredMessage: labels.permitsPageToastAttachment,
   });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { useLanguages } from '../../../localization/Languages';
 import type { PermitMedicalDisability } from '../../../models/permits/PermitAttendanceRange';
-import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
+import { PERMITS_FOLDER } from '../../../models/permits/permitAttachments';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
 import {
@@ -28,7 +28,7 @@ export function MedicalDisabilityForm({
   const details = useRef<IconTextFieldHandle>(null);
 
   const { attachments, strip } = useAttachmentStep(permit, {
-    folder: ATTACHMENT_FOLDERS.permits,
+    folder: PERMITS_FOLDER,
     required: configuration.adjuntoObligatorio,
     requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de la incapacidad',
   });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useLanguages } from '../../../localization/Languages';
-import { ATTACHMENT_FOLDERS } from '../../../models/permits/permitAttachments';
+import { PERMITS_FOLDER } from '../../../models/permits/permitAttachments';
 import type { PermitPaymentSupport } from '../../../models/permits/PermitPaymentSupport';
 import type { IconTextFieldHandle } from '../../../widgets/IconTextField';
 import { DescriptionText } from '../../../widgets/inputs';
@@ -26,7 +26,7 @@ export function PaymentSupportForm({
   const details = useRef<IconTextFieldHandle>(null);
 
   const { attachments, strip } = useAttachmentStep(permit, {
-    folder: ATTACHMENT_FOLDERS.permits,
+    folder: PERMITS_FOLDER,
     required: configuration.adjuntoObligatorio,
     requiredMessage: 'Ups! Porfavor adjunta el documento con el soporte de pago de transporte',
   });

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 
 import type { Languages } from '../../../../localization/Languages';
 import type { PermitRequester } from '../../../../models/permits/Permit';
-import type { AttachmentFolder, AttachmentMap } from '../../../../models/permits/permitAttachments';
+import type { AttachmentMap } from '../../../../models/permits/permitAttachments';
 import { failureText, submitWithChecks, type FormCheck, type SubmitAction } from '../../../../widgets/form';
 import { saveForm, type IconTextFieldHandle } from '../../../../widgets/IconTextField';
 import type { ScreenshotsCarouselHandle } from '../../../../widgets/ScreenshotsCarousel';
@@ -22,7 +22,8 @@ export type PermitResultHandler = (succeeded: boolean, error?: string) => void;
 /** The attachment step of a form with documents. */
 export interface AttachmentStep {
   readonly strip: RefObject<ScreenshotsCarouselHandle | null>;
-  readonly folder: AttachmentFolder;
+  /** The storage folder: `PERMITS_FOLDER`, or the permits page's title in the phone's language. */
+  readonly folder: string;
   /** The school requires at least one picture. */
   readonly required: boolean;
   readonly requiredMessage: string;
