@@ -231,8 +231,7 @@ describe('records the app cannot read', () => {
   };
 
   test('two unreadable records among seven readable: the seven show once all have settled, the two are logged', async () => {
-    const log = jest.mocked(console.log);
-    log.mockClear();
+    const log = jest.spyOn(console, 'log');
     const readable = Object.fromEntries(
       Array.from({ length: 7 }, (_, day) => [`r${day}`, absenceRecord(240301 + day)]),
     );
@@ -251,6 +250,7 @@ describe('records the app cannot read', () => {
     expect(skipped.map(([, key]) => key).sort()).toEqual(['bad1', 'bad2']);
     stop();
     late.dispose();
+    log.mockRestore();
   });
 
   test.each(Object.entries(unreadable))(
