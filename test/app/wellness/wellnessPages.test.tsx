@@ -39,6 +39,7 @@ test.each([
   ['luis', 'rojas', 'F', 'lr', '#0048CC'],
   ['Tomas', '', 'm', 'T', '#FF005A'],
   ['', 'Diaz', null, 'D', '#FF005A'],
+  ['\u200FSara', '😀 Gil', 'f', 'S😀', '#0048CC'],
 ])('%s %s (gender %s) shows "%s" on %s', (names, lastNames, gender, initials, color) => {
   expect(studentInitials(names, lastNames)).toBe(initials);
   expect(initialsColor(gender)).toBe(color);
