@@ -67,3 +67,21 @@ test('the demo parent asks for a new password, then signs in with a wrong and th
 
   await signIn(page);
 });
+
+test.each([
+  ['es-CO', 'Tengo cuenta', 'No tengo cuenta'],
+  ['en-US', 'I have an account', "Don't have an account"],
+])('in %s both tabs show their whole label', async (locale, signInLabel, signUpLabel) => {
+  const page = await app.openApp({ locale });
+  for (const [tab, label] of [
+    ['login-tab-sign-in', signInLabel],
+    ['login-tab-sign-up', signUpLabel],
+  ]) {
+    const text = page.getByTestId(tab).getByText(label, { exact: true });
+    await text.waitFor();
+    // A label cut short is drawn narrower than the line it holds.
+    expect(await text.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(
+      0,
+    );
+  }
+});

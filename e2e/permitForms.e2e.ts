@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
+
 import { encodePng } from '../scripts/art/png';
 import { backendControl } from '../test/shared/backendControl';
-import { appSuite } from './support/appSuite';
+import { PHONE_VIEWPORT, appSuite } from './support/appSuite';
 import { e2eEnvironment } from './support/environment';
 import { signIn } from './support/session';
 
@@ -123,4 +125,57 @@ test('a payment support with a picture is stored with its five days and the pict
   expect(picture?.contentType).toBe('image/jpeg');
   const bytes = new Uint8Array(await (await fetch(picture!.downloadUrl)).arrayBuffer());
   expect([...bytes.slice(0, 2)]).toEqual([0xff, 0xd8]);
+});
+
+/** The element's box once it stops moving (two animation frames in a row alike). */
+function settledBox(locator: Locator) {
+  return locator.evaluate(
+    (element) =>
+      new Promise<{ top: number; bottom: number }>((resolve) => {
+        let last: number | null = null;
+        const step = () => {
+          const { top, bottom } = element.getBoundingClientRect();
+          if (top === last) resolve({ top, bottom });
+          else {
+            last = top;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+test('a confirmation longer than the screen scrolls its text between its title and buttons, which stay on the screen', async () => {
+  const page = await openForm('2. Llegada tarde');
+  await page.getByTestId('school-time').click();
+  await page.getByTestId('date-time-input').fill('08:15');
+  await page.getByTestId('date-time-ok').click();
+  await page.getByTestId('repetition').click();
+  await page.getByText('Cada Semana (cada 8 días)').click();
+  await page.getByTestId('repetition-count').fill('4');
+  const reason = 'Control médico de rutina con la pediatra. '.repeat(24).slice(0, 1000).trim();
+  await page.getByTestId('permit-details-message').fill(reason);
+  await page.getByTestId('permit-submit').click();
+  const title = page.getByTestId('dialog').getByText('Llegada Tarde', { exact: true });
+  await title.waitFor();
+
+  for (const part of [title, page.getByTestId('dialog-ok'), page.getByTestId('dialog-cancel')]) {
+    const { top, bottom } = await settledBox(part);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(bottom).toBeLessThanOrEqual(PHONE_VIEWPORT.height);
+  }
+  const message = page.getByTestId('dialog-message');
+  const hidden = () =>
+    message.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  expect(await hidden()).toBeGreaterThan(0);
+  await message.hover();
+  await page.mouse.wheel(0, 20000);
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="dialog-message"]');
+    return element !== null && element.scrollHeight - element.clientHeight - element.scrollTop <= 1;
+  });
+
+  await page.getByTestId('dialog-cancel').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
 });

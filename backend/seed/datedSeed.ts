@@ -227,14 +227,14 @@ function absenceReports(options: SeedOptions, today: SchoolDay): Json {
   const reports = [
     {
       reason: 'enfermedad',
-      message: 'Tiene gripa, se queda en casa.',
+      message: 'Tiene gripa, se queda en casa',
       day: schoolDaysAfter(today, 1),
       part: 'A',
       sent: seconds(today, 6, 40),
     },
     {
       reason: 'citamedica',
-      message: 'Cita odontológica a primera hora.',
+      message: 'Cita odontológica a primera hora',
       day: schoolDaysAfter(today, 5),
       part: 'M',
       sent: seconds(addDays(today, -1), 18, 20),

@@ -1,14 +1,16 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VTImage } from '../platform/image';
 import { hasNativeAnimationDriver } from '../platform/platformOS';
@@ -102,8 +104,12 @@ export function PictureDialogHost() {
   );
 }
 
+/** The room kept between the card and the screen's edges (inside the safe area). */
+const SCREEN_MARGIN = 24;
+
 function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
   const { width, height } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
   // The card drops in from above the screen, on the UI thread where there is one.
   const [slide] = useState(() => new Animated.Value(-height));
   useEffect(() => {
@@ -119,6 +125,9 @@ function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
   const dropping = { transform: [{ translateY: slide }] };
 
   const cardWidth = Math.min(width * 0.85, 420);
+  // A message longer than the screen scrolls inside the card, between the title and the buttons,
+  // which stay on the screen.
+  const cardMaxHeight = height - (insets?.top ?? 0) - (insets?.bottom ?? 0) - 2 * SCREEN_MARGIN;
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog">
       <Pressable
@@ -128,10 +137,10 @@ function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
         accessibilityLabel="dismiss"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { width: cardWidth }, dropping]}>
+        <Animated.View style={[styles.card, { width: cardWidth, maxHeight: cardMaxHeight }, dropping]}>
           <VTImage
             source={dialog.picture}
-            style={{ width: cardWidth, height: cardWidth * 0.6 }}
+            style={[styles.picture, { width: cardWidth, height: cardWidth * 0.6 }]}
             contentFit="contain"
             testID="dialog-picture"
           />
@@ -141,7 +150,9 @@ function PictureDialogView({ dialog }: { dialog: OpenDialog }) {
             ) : (
               dialog.title
             )}
-            {dialog.message}
+            <ScrollView style={styles.message} testID="dialog-message">
+              {dialog.message}
+            </ScrollView>
             <View style={[styles.buttons, dialog.onlyOkButton && styles.onlyOk]}>
               {!dialog.onlyOkButton && (
                 <DialogButton
@@ -188,7 +199,9 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: '#0000008A' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.card, borderRadius: 12, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  picture: { flexShrink: 0 },
+  body: { flexShrink: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  message: { flexGrow: 0, flexShrink: 1 },
   title: { ...text.titleLarge, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
   onlyOk: { justifyContent: 'center' },

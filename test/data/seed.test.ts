@@ -3,6 +3,7 @@ import { DEMO_CHILD } from '../../backend/seed/accounts';
 import { seedDatabase } from '../../backend/seed/datedSeed';
 import { readAttendanceReport } from '../../src/models/attendance/attendanceHistory';
 import type { Permit } from '../../src/models/permits/Permit';
+import { commentLine } from '../../src/pages/attendance/cardTexts';
 import { StudentPermits } from '../../src/models/permits/StudentPermits';
 import {
   buildSurveySet,
@@ -91,7 +92,7 @@ describe('the seed of the running back end', () => {
     expect(messages.some(({ file }) => file?.toLowerCase().includes('.png?'))).toBe(true);
   });
 
-  it('files two absence reports under the child and under the route, keyed by their sending time', async () => {
+  it('files two absence reports under the child and under the route, keyed by their sending time, each comment ending once on its card', async () => {
     const history = (await backendControl.getData(`${school}/Novedades/Estudiantes/${studentId}`)) as Record<
       string,
       Record<string, { Fecha_Solicitud: number; Descripcion: string; Msg: string }>
@@ -108,6 +109,8 @@ describe('the seed of the running back end', () => {
       expect(key).toBe(String(record.Fecha_Solicitud));
       expect(read?.report).toMatchObject({ descripcion: record.Descripcion, msg: record.Msg });
       expect(atRoute[key].Descripcion).toBe(`${record.Descripcion} - ${record.Msg}`);
+      // The card ends the comment with its own period.
+      expect(commentLine(read!.report)).not.toContain('..');
     }
   });
 

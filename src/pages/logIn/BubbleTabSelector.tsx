@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { VTTheme } from '../../themes/VTTheme';
+import { OneLineFitText } from '../../widgets/OneLineFitText';
 import { bubbleShift, SELECTOR } from './loginGeometry';
 
 type BubbleButtonProps = { scroll: Animated.Value; pageWidth: number };
@@ -58,13 +59,14 @@ export function BubbleTabSelector({
           accessibilityRole="tab"
           accessibilityState={{ selected: page === index }}
         >
-          <Text
-            style={[styles.label, { color: page === index ? VTTheme.darkColor : VTTheme.ligthColor }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {label}
-          </Text>
+          <OneLineFitText
+            text={label}
+            style={{
+              ...VTTheme.appTheme.text.bodySmall,
+              color: page === index ? VTTheme.darkColor : VTTheme.ligthColor,
+            }}
+            place="center"
+          />
         </Pressable>
       ))}
     </View>
@@ -92,5 +94,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px 0px #FBAB66',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { ...VTTheme.appTheme.text.bodySmall },
 });

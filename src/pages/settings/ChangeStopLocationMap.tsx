@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MapPosition, StopShift } from '../../models/NewStopLocationProvider';
+import { useNotifications } from '../../models/useNotifications';
 import { useNewStopLocationProvider } from '../../navigation/NewStopLocationScope';
 import { DEFAULT_MAP_OPTIONS, VTMapView, type MapMarker, type MapOptions } from '../../platform/mapView';
 import { pinMarker } from '../../utils/MapUtils';
@@ -19,30 +20,30 @@ export function stopMarker(position: MapPosition, shift: StopShift): MapMarker {
 type ChangeStopLocationMapProps = {
   studentId: string;
   shift: StopShift;
-  /** Where the map opens and the marker starts; taken once, when the map is made. */
-  initialPosition: MapPosition;
+  /** The child's stored stop of the trip (or the school): where the map opens, taken once when the
+   * map is made, and where the marker stands while no position is held for the child. */
+  storedPosition: MapPosition;
   width: number;
   height: number;
 };
 
 /**
- * One trip's stop map. A tap — or a long press, which acts as a tap, so the marker never shows a
- * stop the save would not write — moves the marker and holds the position for the child's save.
+ * One trip's stop map. A tap — or a long press, which acts as a tap — holds the position for the
+ * child's save. The marker shows what the save would write: the position held for this child, else
+ * the stored stop.
  */
 export function ChangeStopLocationMap({
   studentId,
   shift,
-  initialPosition,
+  storedPosition,
   width,
   height,
 }: ChangeStopLocationMapProps) {
   const provider = useNewStopLocationProvider();
-  const [initial] = useState(initialPosition);
-  const [position, setPosition] = useState(initialPosition);
-  const choose = (chosen: MapPosition) => {
-    setPosition(chosen);
-    provider.hold(studentId, shift, chosen);
-  };
+  useNotifications(provider);
+  const [initial] = useState(storedPosition);
+  const position = provider.heldFor(studentId)[shift] ?? storedPosition;
+  const choose = (chosen: MapPosition) => provider.hold(studentId, shift, chosen);
   return (
     <View style={{ width, height }}>
       <VTMapView

@@ -24,7 +24,8 @@ export function stopOrSchool(
 
 type ToggleAmPmPageViewProps = { student: Student; width: number; height: number };
 
-/** The morning and afternoon stop maps under their selector; the maps are not swiped between. */
+/** The morning and afternoon stop maps under their selector; the maps are not swiped between. Each
+ * child has maps of its own, which open on that child's stops. */
 export function ToggleAmPmPageView({ student, width, height }: ToggleAmPmPageViewProps) {
   const languages = useLanguages();
   const { scroll, page, select, pagerRef, onScroll } = useTwoPages(width);
@@ -48,16 +49,18 @@ export function ToggleAmPmPageView({ student, width, height }: ToggleAmPmPageVie
       </View>
       <TwoPagePager pagerRef={pagerRef} onScroll={onScroll} pageWidth={width} swipeable={false}>
         <ChangeStopLocationMap
+          key={`${student.studentId}-AM`}
           studentId={student.studentId}
           shift="AM"
-          initialPosition={stopOrSchool(student.latHomeAm, student.lonHomeAm, student)}
+          storedPosition={stopOrSchool(student.latHomeAm, student.lonHomeAm, student)}
           width={width}
           height={mapHeight}
         />
         <ChangeStopLocationMap
+          key={`${student.studentId}-PM`}
           studentId={student.studentId}
           shift="PM"
-          initialPosition={stopOrSchool(student.latHomePm, student.lonHomePm, student)}
+          storedPosition={stopOrSchool(student.latHomePm, student.lonHomePm, student)}
           width={width}
           height={mapHeight}
         />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActualQuestion } from '../../models/wellness/WellnessSurvey';
@@ -14,17 +15,24 @@ type QuestionTileProps = {
   question: ActualQuestion;
   chosen: boolean;
   singleChoice: boolean;
-  onPress: () => void;
+  /** Called with the question's key. */
+  onChoose: (questionKey: string) => void;
 };
 
-/** One question: a radio entry in a single-choice set, a check box in a multiple-choice set. */
-export function QuestionTile({ question, chosen, singleChoice, onPress }: QuestionTileProps) {
+/** One question: a radio entry in a single-choice set, a check box in a multiple-choice set. It is
+ * drawn again only when one of its inputs changes. */
+export const QuestionTile = memo(function QuestionTile({
+  question,
+  chosen,
+  singleChoice,
+  onChoose,
+}: QuestionTileProps) {
   const codePoint = singleChoice ? (chosen ? RADIO_ON : RADIO_OFF) : chosen ? CHECK_ON : CHECK_OFF;
   return (
     <View style={[styles.tile, chosen ? styles.chosen : styles.plain]}>
       <Pressable
         style={styles.entry}
-        onPress={onPress}
+        onPress={() => onChoose(question.key)}
         accessibilityRole={singleChoice ? 'radio' : 'checkbox'}
         accessibilityState={{ checked: chosen }}
         testID={`survey-question-${question.key}`}
@@ -38,7 +46,7 @@ export function QuestionTile({ question, chosen, singleChoice, onPress }: Questi
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 20, boxShadow: '0px 1.5px 5px 1px #E0E0E0' },

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
 import { isDatabaseKey } from '../../models/databaseKey';
@@ -27,8 +27,8 @@ import { SubmitActionButton } from '../../widgets/SubmitActionButton';
 import { useStatusBarInset } from '../../widgets/useStatusBarInset';
 import { DialogType, VTDialog } from '../../widgets/VTDialog';
 import { ToastType, VTToast } from '../../widgets/VTToast';
-import { QuestionTile } from './QuestionTile';
 import { SurveyProgress } from './SurveyProgress';
+import { SurveySetList } from './SurveySetList';
 
 /** The survey as read: undefined while on its way, null when it is absent or not a map. */
 function useSurveyDefinition(): SurveyDefinition | null | undefined {
@@ -76,6 +76,20 @@ export function SurveyWellnessPage() {
   );
 }
 
+/** The chosen questions after a tap: a single-choice set keeps only the tapped one, a multiple-choice
+ * set turns the tapped one on or off. */
+function chosenAfterTap(
+  chosen: ReadonlySet<string>,
+  key: string,
+  singleChoice: boolean,
+): ReadonlySet<string> {
+  if (singleChoice) return new Set([key]);
+  const next = new Set(chosen);
+  if (next.has(key)) next.delete(key);
+  else next.add(key);
+  return next;
+}
+
 function Survey({ student }: { student: Student }) {
   const labels = useLanguages();
   const navigation = useAppNavigation();
@@ -92,17 +106,11 @@ function Survey({ student }: { student: Student }) {
   );
   const last = setCount !== null && index + 1 >= setCount;
 
-  const choose = (key: string) => {
-    if (set === null) return;
-    if (set.singleChoice) {
-      setChosen(new Set([key]));
-      return;
-    }
-    const next = new Set(chosen);
-    if (next.has(key)) next.delete(key);
-    else next.add(key);
-    setChosen(next);
-  };
+  const singleChoice = set?.singleChoice ?? false;
+  const choose = useCallback(
+    (key: string) => setChosen((current) => chosenAfterTap(current, key, singleChoice)),
+    [singleChoice],
+  );
 
   const { busy, press: submit } = useSendButton(async (giveBack) => {
     try {
@@ -151,18 +159,7 @@ function Survey({ student }: { student: Student }) {
           <ActivityIndicator color={VTTheme.appTheme.colors.primary} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: 0.14 * height }} testID={`survey-set-${set.key}`}>
-          {set.description !== '' && <Text style={styles.description}>{set.description}</Text>}
-          {set.questions.map((question) => (
-            <QuestionTile
-              key={question.key}
-              question={question}
-              chosen={chosen.has(question.key)}
-              singleChoice={set.singleChoice}
-              onPress={() => choose(question.key)}
-            />
-          ))}
-        </ScrollView>
+        <SurveySetList set={set} chosen={chosen} onChoose={choose} bottomPadding={0.14 * height} />
       )}
       <View style={[styles.button, { marginVertical: 0.035 * height }]}>
         <SubmitActionButton
@@ -183,12 +180,5 @@ const styles = StyleSheet.create({
   title: { color: VTTheme.ligthColor, fontSize: 26, fontWeight: 'bold' },
   missing: { ...VTTheme.appTheme.text.bodyLarge, textAlign: 'center', marginTop: 40, marginHorizontal: 30 },
   spinner: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  description: {
-    color: VTTheme.darkColor,
-    fontSize: 14,
-    textAlign: 'justify',
-    marginHorizontal: 20,
-    marginVertical: 15,
-  },
   button: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../src/models/ChangeNotifier';
 import type { Parent } from '../../../src/models/Parent';
 import { saveProfileEdits } from '../../../src/models/ParentUser';
 import { saveStopLocations } from '../../../src/models/StopLocationWriter';
+import type { MapMarker } from '../../../src/platform/mapView';
 import { ChangePasswordSettingsPage } from '../../../src/pages/settings/ChangePasswordSettingsPage';
 import { EditProfileSettingsPage } from '../../../src/pages/settings/EditProfileSettingsPage';
 import { stopOrSchool } from '../../../src/pages/settings/ToggleAmPmPageView';
@@ -18,7 +19,8 @@ jest.mock('../../../src/models/ParentUser', () => ({
   saveProfileEdits: jest.fn(),
 }));
 jest.mock('../../../src/models/StopLocationWriter', () => ({ saveStopLocations: jest.fn() }));
-// The map stands in as two buttons: a tap and a long press at fixed places.
+// The map stands in as two buttons, a tap and a long press at fixed places, and its markers, each
+// telling its position.
 jest.mock('../../../src/platform/mapView', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
@@ -26,13 +28,21 @@ jest.mock('../../../src/platform/mapView', () => {
       testID,
       onTap,
       onLongPress,
-    }: Record<string, (position: object) => void> & { testID: string }) => (
+      markers,
+    }: Record<string, (position: object) => void> & { testID: string; markers: MapMarker[] }) => (
       <View testID={testID}>
         <Pressable testID={`${testID}-tap`} onPress={() => onTap({ latitude: 4.7, longitude: -74.04 })} />
         <Pressable
           testID={`${testID}-press`}
           onPress={() => onLongPress({ latitude: 4.6, longitude: -74.08 })}
         />
+        {markers.map(({ id, testID: markerTestID, position }) => (
+          <View
+            key={id}
+            testID={markerTestID}
+            accessibilityValue={{ text: `${position.latitude},${position.longitude}` }}
+          />
+        ))}
       </View>
     ),
   };
@@ -225,17 +235,24 @@ class SwitchingParent extends ChangeNotifier {
   }
 }
 
+const marker = (shift: string) => screen.getByTestId(`stop-marker-${shift}`).props.accessibilityValue.text;
+
 describe('the stop maps', () => {
   test('a trip without a stored stop opens its map on the school', () => {
     expect(stopOrSchool(null, -74.05, student as never)).toEqual({ latitude: 4.71, longitude: -74.0 });
     expect(stopOrSchool(4.68, -74.05, student as never)).toEqual({ latitude: 4.68, longitude: -74.05 });
   });
 
-  test('a position chosen for one child is dropped when another child is selected', async () => {
+  test('a position chosen for one child is dropped when another child is selected, and its marker with it', async () => {
     const switching = new SwitchingParent();
     renderPage(<UpdateStopLocationSettingsPage />, { parent: switching as unknown as Parent });
     await press('stop-map-AM-tap');
-    await act(async () => switching.select({ ...student, studentId: 'E2', names: 'Tomás' }));
+    expect(marker('AM')).toBe('4.7,-74.04');
+    await act(async () =>
+      switching.select({ ...student, studentId: 'E2', names: 'Tomás', latHomeAm: 4.65, lonHomeAm: -74.1 }),
+    );
+    expect(marker('AM')).toBe('4.65,-74.1');
+    expect(marker('PM')).toBe('4.71,-74');
     await press('stop-location-save');
     expect(toast()).toHaveTextContent('La información de paraderos no fue modificada.');
     expect(saveStopLocations).not.toHaveBeenCalled();

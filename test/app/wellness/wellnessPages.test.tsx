@@ -38,6 +38,7 @@ test.each([
   ['luis', 'rojas', 'F', 'lr', '#0048CC'],
   ['Tomas', '', 'm', 'T', '#FF005A'],
   ['', 'Diaz', null, 'D', '#FF005A'],
+  ['\u200FSara', '😀 Gil', 'f', 'S😀', '#0048CC'],
 ])('%s %s (gender %s) shows "%s" on %s', (names, lastNames, gender, initials, color) => {
   expect(studentInitials(names, lastNames)).toBe(initials);
   expect(initialsColor(gender)).toBe(color);
@@ -127,6 +128,21 @@ test('a failed send is told, and the answers can be sent again', async () => {
   expect(disabled()).toBe(false);
   await press();
   expect(write).toHaveBeenCalledTimes(2);
+  await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
+});
+
+test('a set of 10,000 questions draws only those near the screen, and its answer covers every question', async () => {
+  const keys = Array.from({ length: 10000 }, (_, index) => `q${String(index).padStart(5, '0')}`);
+  await openSurvey({ '1_muchas': Object.fromEntries(keys.map((key, index) => [key, `Pregunta ${index}`])) });
+  expect(screen.getAllByTestId(/^survey-question-/).length).toBeLessThan(100);
+  tap('q00001');
+  tap('q00003');
+  tap('q00001');
+  tap('q00002');
+  await press();
+  const sent = write.mock.calls[0][2]['1_muchas'] as Record<string, boolean>;
+  expect(Object.keys(sent)).toEqual(keys);
+  expect(keys.filter((key) => sent[key])).toEqual(['q00002', 'q00003']);
   await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
 });
 

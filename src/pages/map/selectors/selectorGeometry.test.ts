@@ -38,6 +38,7 @@ test.each([
   ['Ana Maria Jose', 'AM'],
   ['maria jose', 'mj'],
   ['', ''],
+  ['\u200FSara 😀', 'S😀'],
 ])('the initials of %p are %p', (name, initials) => {
   expect(avatarString(name)).toBe(initials);
 });
