@@ -32,7 +32,7 @@ export function TransitionPage({ load, onRetry, onSignOut }: TransitionPageProps
   useEffect(() => setStatusBarDark());
   const loadingPage = useMemo(() => <LoadingPage />, []);
   const { parent, status } = load;
-  const shellCode = useOnDemand(shell, status !== 'loading');
+  const shellCode = useOnDemand(shell, status === 'read' || status === 'loaded');
 
   if (status === 'failed') return <LoadingPage failure={{ onRetry, onSignOut }} />;
   if (shellCode.status === 'failed') {
