@@ -1,11 +1,13 @@
 /**
- * Start-up of the web build in headless Chromium, against the bare two-screen app's first screen
- * (both built from the same node_modules and served alike), in alternating rounds:
- * - a new visitor: opening the app until the login page shows, against opening the bare app until its
- *   first screen shows, both with an empty cache. Target ≤ 2×.
+ * Start-up of the web build in headless Chromium, against bare apps built from the same node_modules
+ * and served alike, in alternating rounds:
+ * - a new visitor: opening the app until the login page shows, against opening the bare two-screen app
+ *   until its first screen shows, both with an empty cache. Target ≤ 2×.
  * - a returning parent (signed in before, cache warm): opening the app until the signed-in shell
- *   shows, less the loading page's own one-second pause, against opening the bare app again with its
- *   cache warm. Target ≤ 1.5×.
+ *   shows, less the loading page's own one-second pause, against opening the bare session app with its
+ *   cache warm: the same two screens, drawn once the Firebase SDK has restored the same sign-in (a copy
+ *   of the app's saved one) and read the parent's and children's nodes that the app's load waits for.
+ *   Target ≤ 1.3×.
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 
@@ -13,9 +15,10 @@ import { startBackend } from '../backend';
 import { freePort, loopbackOrigins } from '../backend/http/serve';
 import { DEMO_PARENT_EMAIL, DEMO_PARENT_PASSWORD } from '../backend/seed/accounts';
 import { launchBrowser } from '../e2e/support/browser';
+import { buildSettings } from '../src/config/buildSettings';
 import { serveWebBuild, type RunningWebServer } from '../scripts/webServer';
 import { MIN_ROUNDS, reportRounds, runBenchmark, type Round } from './support/measure';
-import { BARE_APP_DIR, buildWeb } from './support/webBuilds';
+import { BARE_APP_DIR, BARE_SESSION_APP_DIR, buildWeb } from './support/webBuilds';
 
 /** The parent's load waits this long on purpose once the children are loaded. */
 const LOADED_PAUSE_MS = 1000;
@@ -63,8 +66,18 @@ async function signInOnce(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
-const phoneContext = (browser: Browser) =>
-  browser.newContext({ locale: 'es-CO', viewport: { width: 390, height: 844 } });
+type StorageState = Exclude<Parameters<Browser['newContext']>[0], undefined>['storageState'];
+
+const phoneContext = (browser: Browser, storageState?: StorageState) =>
+  browser.newContext({ locale: 'es-CO', viewport: { width: 390, height: 844 }, storageState });
+
+/** The Firebase SDK's saved sign-in of the app's origin, as the saved state of `origin`. */
+async function savedSignIn(app: BrowserContext, appOrigin: string, origin: string): Promise<StorageState> {
+  const saved = (await app.storageState()).origins.find((entry) => entry.origin === appOrigin);
+  const signIn = saved?.localStorage.filter((entry) => entry.name.startsWith('firebase:')) ?? [];
+  if (signIn.length === 0) throw new Error("The app's page saved no sign-in.");
+  return { cookies: [], origins: [{ origin, localStorage: signIn }] };
+}
 
 /** Alternates the two openings round by round, which goes first alternating too. */
 async function alternate(baseline: () => Promise<number>, subject: () => Promise<number>): Promise<Round[]> {
@@ -82,26 +95,34 @@ async function alternate(baseline: () => Promise<number>, subject: () => Promise
 }
 
 async function main(): Promise<boolean> {
-  // The back end admits the app's own web origin only: the web server's port is chosen first.
+  // The back end admits the given web origins only: the servers' ports are chosen first.
   const webPort = await freePort();
+  const sessionPort = await freePort();
   const backend = await startBackend({
     ports: 'free',
     simulator: false,
     quiet: true,
-    webOrigins: loopbackOrigins(webPort),
+    webOrigins: [...loopbackOrigins(webPort), ...loopbackOrigins(sessionPort)],
   });
+  const { firebase, emulators } = buildSettings(backend.settingsEnv);
   const builds = await Promise.all([
     buildWeb('app', backend.settingsEnv),
     buildWeb('bare', {}, BARE_APP_DIR),
+    buildWeb(
+      'bare-session',
+      { EXPO_PUBLIC_BARE_SESSION_SETTINGS: JSON.stringify({ firebase, emulators }) },
+      BARE_SESSION_APP_DIR,
+    ),
   ]);
   const servers: RunningWebServer[] = [];
   const browser = await launchBrowser();
   try {
-    const [app, bare] = await Promise.all([
+    const [app, bare, session] = await Promise.all([
       serveWebBuild(builds[0].dir, webPort),
       serveWebBuild(builds[1].dir, 0),
+      serveWebBuild(builds[2].dir, sessionPort),
     ]);
-    servers.push(app, bare);
+    servers.push(app, bare, session);
     const firstVisit = (url: string, testId: string) => async () => {
       const context = await phoneContext(browser);
       try {
@@ -126,25 +147,28 @@ async function main(): Promise<boolean> {
     );
 
     const returning = await phoneContext(browser);
-    const bareAgain = await phoneContext(browser);
+    let bareSession: BrowserContext | undefined;
     try {
       await signInOnce(returning, app.url);
-      await timeOpening(bareAgain, bare.url, 'bare-first-screen');
+      bareSession = await phoneContext(browser, await savedSignIn(returning, app.url, session.url));
+      const sessionContext = bareSession;
+      await timeOpening(sessionContext, session.url, 'bare-session-first-screen');
       const rounds = await alternate(
-        () => timeOpening(bareAgain, bare.url, 'bare-first-screen'),
+        () => timeOpening(sessionContext, session.url, 'bare-session-first-screen'),
         async () => (await timeOpening(returning, app.url, 'shell-root')) - LOADED_PAUSE_MS,
       );
       const returningMet = reportRounds(
-        "returning parent: open → shell less the 1 s pause, against the bare app's first screen (caches warm)",
+        'returning parent: open → shell less the 1 s pause, against the bare session app restoring the ' +
+          'same sign-in and reading the same nodes (caches warm)',
         rounds,
-        1.5,
+        1.3,
         'ms',
         0,
       );
       return newMet && returningMet;
     } finally {
       await returning.close();
-      await bareAgain.close();
+      await bareSession?.close();
     }
   } finally {
     await browser.close();

@@ -45,3 +45,22 @@ test.each([
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('login-page').waitFor();
 });
+
+test('a signed-in parent who opens the app again waits on the loading page, never the login page', async () => {
+  const page = await app.openApp();
+  await signIn(page);
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { shown: Set<string> }).shown = seen;
+    new MutationObserver(() => {
+      for (const id of ['login-page', 'loading-page']) {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+  await page.reload();
+  await page.getByTestId('shell-root').waitFor({ timeout: 30000 });
+  const shown = await page.evaluate(() => [...(window as unknown as { shown: Set<string> }).shown]);
+  expect(shown).toEqual(['loading-page']);
+});

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 /** Builds the web version of the app into `outputDir` with the given settings environment. The settings
  * are embedded at build time, so Metro's cache is cleared (it would keep the previous ones). Another
- * Expo project (the benchmarks' bare app) is built when `projectDir` names it. */
+ * Expo project (one of the benchmarks' bare apps) is built when `projectDir` names it. */
 export function exportWeb(
   outputDir: string,
   settingsEnv: Record<string, string>,

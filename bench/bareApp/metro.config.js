@@ -1,10 +1,3 @@
-// The bare app takes its packages from the project's own node_modules, one folder up.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { bareMetroConfig } = require('../support/bareMetroConfig');
 
-const projectRoot = path.resolve(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [projectRoot];
-config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
-
-module.exports = config;
+module.exports = bareMetroConfig(__dirname);

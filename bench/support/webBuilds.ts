@@ -1,6 +1,7 @@
 /**
- * The web builds the bundle and start-up benchmarks compare: the app, built for a local back end, and
- * the bare two-screen app of `bench/bareApp`, built from the same node_modules.
+ * The web builds the bundle and start-up benchmarks compare: the app, built for a local back end, the
+ * bare two-screen app of `bench/bareApp` and the bare session app of `bench/bareSessionApp` (the same
+ * screens after restoring a sign-in and reading the parent's nodes), built from the same node_modules.
  */
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../../scripts/exportWeb';
 
 export const BARE_APP_DIR = join(__dirname, '..', 'bareApp');
+export const BARE_SESSION_APP_DIR = join(__dirname, '..', 'bareSessionApp');
 
 export interface WebBuild {
   dir: string;

@@ -121,10 +121,12 @@ export class Parent extends ChangeNotifier {
   }
 
   /**
-   * Loads the children one after the other, keeps those with a full weekday table, then the profile.
-   * One child whose record cannot be read is left out; any other failure fails the load.
+   * Loads the children, keeps those with a full weekday table in the order `Hijos` lists them, then
+   * the profile. The children's records and the profile are read side by side. One child whose record
+   * cannot be read is left out; any other failure fails the load. `onRead` is called once everything
+   * is read, as the pause begins.
    */
-  async getSons(): Promise<Parent> {
+  async getSons(onRead?: () => void): Promise<Parent> {
     const hijos = await get(child(this.dbRoot, dbPath('Papas', this.uid, 'Hijos')));
     if (!hijos.exists()) {
       await this.signOutWithoutChildren();
@@ -136,16 +138,24 @@ export class Parent extends ChangeNotifier {
       if (entry.key !== null) children.push([entry.key, entry.val()]);
     });
 
-    for (const [studentId, schoolKey] of children) {
-      if (this.disposed) return this;
-      await this.loadChild(studentId, schoolKey);
+    const profile = this.getUserData();
+    // Met where it is awaited below; a load that stops before then must not leave it unhandled.
+    void profile.catch(() => undefined);
+    const students = await Promise.all(
+      children.map(([studentId, schoolKey]) => this.readChild(studentId, schoolKey)),
+    );
+    for (const student of students) {
+      if (student === null) continue;
+      if (this.disposed) student.dispose();
+      else this.keepChild(student);
     }
     if (this.disposed) return this;
 
-    const user = await this.getUserData();
+    const user = await profile;
     this.userData = user;
     this.saveUserData(user);
 
+    onRead?.();
     await wait(LOADED_PAUSE_MS);
     if (this.disposed) return this;
     this.preferences.numberOfChilds = this.kept.length;
@@ -184,10 +194,11 @@ export class Parent extends ChangeNotifier {
     if (!this.disposed) await Auth().signOut();
   }
 
-  private async loadChild(studentId: string, schoolKey: unknown): Promise<void> {
+  /** The child with its records read; none when its school key is not a usable key or a record cannot be read. */
+  private async readChild(studentId: string, schoolKey: unknown): Promise<Student | null> {
     if (!isDatabaseKey(schoolKey)) {
       console.log(`getSons: child ${studentId} skipped - its school key is not a usable key`);
-      return;
+      return null;
     }
     const student = new Student(studentId, schoolKey);
     try {
@@ -195,15 +206,16 @@ export class Parent extends ChangeNotifier {
     } catch (error) {
       console.log(`getSons: child ${studentId} skipped - ${String(error)}`);
       student.dispose();
-      return;
+      return null;
     }
-    if (this.disposed) {
-      student.dispose();
-      return;
-    }
+    return student;
+  }
+
+  /** Keeps a read child with a full weekday table; every read child is time-stamped, kept or not. */
+  private keepChild(student: Student): void {
     if (student.routes.size >= WEEKDAYS_REQUIRED) this.kept.push(student);
     else student.dispose();
-    console.log(`===== token ==== ${studentId}`);
+    console.log(`===== token ==== ${student.studentId}`);
     void this.regiterTimeStampOnUpdate(student, this.uid);
   }
 

@@ -134,18 +134,19 @@ export class Student {
     return this.schoolKey.charAt(0).toLowerCase() === 'c';
   }
 
-  /** Reads the student record and the school record, registers the phone under the child's routes
-   * and starts the reads of the route records. Fails on a missing or malformed required value. */
+  /** Reads the student record and the school record (side by side), registers the phone under the
+   * child's routes and starts the reads of the route records. Fails on a missing or malformed required
+   * value, the student record's first. */
   async initStudent(): Promise<void> {
     console.log(`stuinfo: ${this.schoolKey} ; ${this.studentId}`);
-    const studentSnapshot = await get(
-      child(this.database, dbPath(this.schoolKey, 'Estudiantes', this.studentId)),
-    );
-    this.readStudentRecord(asJsonMap(studentSnapshot.val(), `student ${this.studentId}`));
+    const studentRead = get(child(this.database, dbPath(this.schoolKey, 'Estudiantes', this.studentId)));
+    const schoolRead = get(child(this.database, dbPath(this.schoolKey, 'Info')));
+    // Met where it is awaited below; a failed student record must not leave it unhandled.
+    void schoolRead.catch(() => undefined);
+    this.readStudentRecord(asJsonMap((await studentRead).val(), `student ${this.studentId}`));
 
     console.log(`::>_getSchoolInfoFromStu ${this.studentId} - ${this.schoolKey}`);
-    const schoolSnapshot = await get(child(this.database, dbPath(this.schoolKey, 'Info')));
-    const school = School.fromJson(asJsonMap(schoolSnapshot.val(), `school ${this.schoolKey}`));
+    const school = School.fromJson(asJsonMap((await schoolRead).val(), `school ${this.schoolKey}`));
     this.school = school;
     this.latSchool = school.latitudColegio;
     this.lonSchool = school.longitudColegio;

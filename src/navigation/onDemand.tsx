@@ -56,15 +56,15 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   return code;
 }
 
-/** The state of `code`'s fetch, which it starts if nothing has; `retry` fetches again after a failure.
- * Code that comes in through another fetch (another screen's retry) shows here too. */
-export function useOnDemand<P extends object>(code: OnDemand<P>): OnDemandState<P> {
+/** The state of `code`'s fetch, which it starts if nothing has once `wanted`; `retry` fetches again
+ * after a failure. Code that comes in through another fetch (another screen's retry) shows here too. */
+export function useOnDemand<P extends object>(code: OnDemand<P>, wanted = true): OnDemandState<P> {
   const Component = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (code.loaded() !== null) return;
+    if (!wanted || code.loaded() !== null) return;
     let live = true;
     code.preload().catch((error: unknown) => {
       console.log(`Screen code not loaded - ${String(error)}`);
@@ -73,7 +73,7 @@ export function useOnDemand<P extends object>(code: OnDemand<P>): OnDemandState<
     return () => {
       live = false;
     };
-  }, [code, attempt]);
+  }, [code, attempt, wanted]);
 
   const retry = useCallback(() => {
     setFailed(false);

@@ -94,6 +94,12 @@ export class AuthService {
     return this.parentSource;
   }
 
+  /** Whether a parent confirmed on this phone has not signed out since: at start, the authentication
+   * service is then most likely restoring that sign-in. */
+  hasSavedSignIn(): boolean {
+    return this.preferences.userUID !== '';
+  }
+
   signInWithEmail(email: string, password: string): Promise<string> {
     return this.executeSignIn(email, password);
   }

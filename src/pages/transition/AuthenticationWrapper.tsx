@@ -5,11 +5,19 @@ import { renewRootParent } from '../../session/renewRootParent';
 import { useRootParent, useRootParentHolder } from '../../session/rootParent';
 import { Auth } from '../../services/Auth';
 import { LoginPage } from '../logIn/LoginPage';
+import { LoadingPage } from './LoadingPage';
 import { TransitionPage, type CurrentLoad } from './TransitionPage';
 
-/** The home screen: the login page while nobody is signed in, else the load of the parent's children. */
+/**
+ * The home screen: the login page while nobody is signed in, else the load of the parent's children.
+ * Until the sign-in service has said whether anybody is signed in, a sign-in kept from an earlier start
+ * is most likely being restored: the loading page shows then, not a login page that would give way at
+ * once.
+ */
 export function AuthenticationWrapper() {
-  const parent = useRootParent() ?? null;
+  const heard = useRootParent();
+  const parent = heard ?? null;
+  const [restoring] = useState(() => Auth().hasSavedSignIn());
   const holder = useRootParentHolder();
   const load = useChildrenLoad(parent);
 
@@ -27,6 +35,7 @@ export function AuthenticationWrapper() {
     [],
   );
 
+  if (heard === undefined && restoring) return <LoadingPage />;
   if (parent === null || load === null) return <LoginPage />;
   return <TransitionPage load={load} onRetry={retry} onSignOut={signOut} />;
 }
@@ -42,7 +51,10 @@ function useChildrenLoad(parent: Parent | null): CurrentLoad | null {
   useEffect(() => {
     newest.current = parent;
     if (parent === null) return;
-    parent.getSons().then(
+    const read = () => {
+      if (newest.current === parent) setLoad({ parent, status: 'read' });
+    };
+    parent.getSons(read).then(
       () => {
         if (newest.current === parent) setLoad({ parent, status: 'loaded' });
       },

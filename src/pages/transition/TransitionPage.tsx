@@ -7,7 +7,8 @@ import { SignedInParentProvider } from '../../session/signedInParent';
 import { setStatusBarDark } from '../../utils/ui_utils';
 import { LoadingPage } from './LoadingPage';
 
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
+/** `read`: everything is read, the load is in its pause. */
+export type LoadStatus = 'loading' | 'read' | 'loaded' | 'failed';
 
 /** The load of the parent's children that the root currently shows. */
 export interface CurrentLoad {
@@ -21,7 +22,8 @@ type TransitionPageProps = {
   onSignOut: () => void;
 };
 
-/** The signed-in shell's code, fetched while the parent's children load. */
+/** The signed-in shell's code, fetched in the load's pause: on the web its script is run as it comes,
+ * which would hold up the answers of the reads. */
 const shell = onDemand(async () => (await signedInScreens()).VTMenuDrawer);
 
 /** The loading page while the parent's children (and the shell's code) load; once loaded, the
@@ -29,8 +31,8 @@ const shell = onDemand(async () => (await signedInScreens()).VTMenuDrawer);
 export function TransitionPage({ load, onRetry, onSignOut }: TransitionPageProps) {
   useEffect(() => setStatusBarDark());
   const loadingPage = useMemo(() => <LoadingPage />, []);
-  const shellCode = useOnDemand(shell);
   const { parent, status } = load;
+  const shellCode = useOnDemand(shell, status === 'read' || status === 'loaded');
 
   if (status === 'failed') return <LoadingPage failure={{ onRetry, onSignOut }} />;
   if (shellCode.status === 'failed') {

@@ -1,4 +1,4 @@
-/** A parent whose load each test finishes by hand: `finish()`, `fail()`. */
+/** A parent whose load each test moves on by hand: `readAll()` (its pause begins), `finish()`, `fail()`. */
 export class FakeParent {
   static made: FakeParent[] = [];
 
@@ -8,6 +8,7 @@ export class FakeParent {
   loads = 0;
   private readonly listeners = new Set<() => void>();
   private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  private onRead: (() => void) | undefined;
 
   constructor(
     readonly uid: string,
@@ -21,11 +22,16 @@ export class FakeParent {
     return [...this.children];
   }
 
-  getSons(): Promise<FakeParent> {
+  getSons(onRead?: () => void): Promise<FakeParent> {
     this.loads += 1;
+    this.onRead = onRead;
     return new Promise((resolve, reject) => {
       this.settle = { resolve: () => resolve(this), reject };
     });
+  }
+
+  readAll(): void {
+    this.onRead?.();
   }
 
   finish(): void {

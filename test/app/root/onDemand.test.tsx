@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { languagesFor, LanguageProvider } from '../../../src/localization/Languages';
-import { onDemand } from '../../../src/navigation/onDemand';
+import { onDemand, useOnDemand } from '../../../src/navigation/onDemand';
 
 type Fetch = { resolve: () => void; reject: () => void };
 
@@ -79,4 +79,20 @@ test('a screen whose fetch failed shows the code once another screen has fetched
   await act(async () => fetches[2].resolve());
   await other;
   expect(screen.getByTestId('arrived')).toBeTruthy();
+});
+
+test('on the web, code a screen does not want yet is not fetched until it is wanted', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const { code, fetches } = screenCode();
+  function Waiting({ wanted }: { wanted: boolean }) {
+    return <Text testID="state">{useOnDemand(code, wanted).status}</Text>;
+  }
+  const view = render(<Waiting wanted={false} />);
+  expect(fetches).toHaveLength(0);
+  expect(screen.getByTestId('state')).toHaveTextContent('waiting');
+
+  view.rerender(<Waiting wanted />);
+  expect(fetches).toHaveLength(1);
+  await act(async () => fetches[0].resolve());
+  expect(screen.getByTestId('state')).toHaveTextContent('loaded');
 });

@@ -62,7 +62,11 @@ jest.mock('../../../src/pages/side_menu/VTMenuDrawer', () => {
   };
 });
 jest.mock('../../../src/services/Auth', () => {
-  const auth = { signOut: jest.fn(async () => undefined), signInWithEmail: jest.fn() };
+  const auth = {
+    signOut: jest.fn(async () => undefined),
+    signInWithEmail: jest.fn(),
+    hasSavedSignIn: jest.fn(() => false),
+  };
   return { Auth: () => auth };
 });
 
@@ -82,6 +86,7 @@ async function settle(run: () => void) {
 
 beforeEach(() => {
   FakeParent.made = [];
+  jest.mocked(Auth().hasSavedSignIn).mockReturnValue(false);
 });
 
 test('a restored sign-in goes from the login page to the loading page to the shell, with no tap', async () => {
@@ -94,10 +99,31 @@ test('a restored sign-in goes from the login page to the loading page to the she
   expect(screen.queryByTestId('login-page')).toBeNull();
   expect(parent.loads).toBe(1);
 
+  await settle(() => parent.readAll());
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
   await settle(() => parent.finish());
   expect(screen.getByTestId('shell-root')).toBeTruthy();
   expect(screen.getByText('Ana Maria')).toBeTruthy();
 });
+
+test.each([
+  ['restored, the shell follows', 'uid-1', 'shell-root'],
+  ['not restored, the login page follows', null, 'login-page'],
+])(
+  'a sign-in kept from before shows the loading page until the sign-in service answers; %s',
+  async (_, uid, next) => {
+    jest.mocked(Auth().hasSavedSignIn).mockReturnValue(true);
+    const root = renderRoot();
+    expect(await screen.findByTestId('loading-page')).toBeTruthy();
+    expect(screen.queryByTestId('login-page')).toBeNull();
+
+    const parent = uid === null ? null : new FakeParent(uid, 'laura@example.com');
+    root.send(parent);
+    await settle(() => parent?.finish());
+    expect(screen.getByTestId(next)).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  },
+);
 
 test.each([
   ['the second one finishes first', ['second', 'first'] as const],

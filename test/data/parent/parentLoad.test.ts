@@ -243,6 +243,26 @@ describe('getSons', () => {
   );
 
   test.each([
+    [
+      'its school record alone is missing',
+      studentRecord('ana', fullWeek),
+      /school colegio.*: expected a map/,
+    ],
+    ['its record and its school record are missing', null, /student S1: expected a map/],
+  ])('a child is skipped when %s, for the first of them', async (_case, record, reason) => {
+    const { uid, school } = await seedFamily({ S1: studentRecord('ana', fullWeek) });
+    await seed(`${school}/Estudiantes/S1`, record);
+    await seed(`${school}/Info`, null);
+
+    const parent = await new Parent(uid, null).getSons();
+
+    expect(parent.sons).toEqual([]);
+    const skipped = lines.filter((line) => line.startsWith('getSons: child S1 skipped'));
+    expect(skipped).toHaveLength(1);
+    expect(skipped[0]).toMatch(reason);
+  });
+
+  test.each([
     ['not a text', 12],
     ['a path', 'colegio/Estudiantes'],
     ['empty', ''],

@@ -1,0 +1,3 @@
+const { bareMetroConfig } = require('../support/bareMetroConfig');
+
+module.exports = bareMetroConfig(__dirname);
