@@ -12,9 +12,8 @@ test('the sign-in, the device record and the poller all get one token, and a rel
     // A reload runs the module afresh on the same browser storage.
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    reloaded = (
-      require('../../src/platform/pushToken') as typeof import('../../src/platform/pushToken')
-    ).getVTToken();
+    const module: typeof import('../../src/platform/pushToken') = require('../../src/platform/pushToken');
+    reloaded = module.getVTToken();
   });
 
   expect(signIn).toMatch(/\S/);
