@@ -20,6 +20,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
 import { BackgroundPage } from '../../widgets/BackgroundPage';
+import { untilSent } from '../../widgets/connectionNotice';
 import { MaterialIcon } from '../../widgets/Icon';
 import { SubmitActionButton } from '../../widgets/SubmitActionButton';
 import { useStatusBarInset } from '../../widgets/useStatusBarInset';
@@ -108,11 +109,14 @@ function Survey({ student }: { student: Student }) {
     inFlight.current = true;
     setSending(true);
     try {
-      await writeSurveyAnswers(
-        student.schoolKey,
-        student.studentId,
-        answers.current,
-        surveyRespondent(Date.now()),
+      await untilSent(
+        writeSurveyAnswers(
+          student.schoolKey,
+          student.studentId,
+          answers.current,
+          surveyRespondent(Date.now()),
+        ),
+        labels,
       );
       console.log('::>_submitSurveyInfo: success - Reported Info');
       setSent(true);

@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import type { Languages } from '../../../../localization/Languages';
 import type { PermitRequester } from '../../../../models/permits/Permit';
 import type { AttachmentFolder, AttachmentMap } from '../../../../models/permits/permitAttachments';
+import { untilSent } from '../../../../widgets/connectionNotice';
 import { failureText, submitWithChecks, type FormCheck } from '../../../../widgets/form';
 import { saveForm, type IconTextFieldHandle } from '../../../../widgets/IconTextField';
 import type { ScreenshotsCarouselHandle } from '../../../../widgets/ScreenshotsCarousel';
@@ -104,7 +105,7 @@ export function permitSubmit(
       if (setup.attachments && !(await attach(setup.attachments, parent, labels))) return;
       if (!(await confirm(setup.confirmation()))) return;
       try {
-        await setup.file(parent);
+        await untilSent(setup.file(parent), labels);
       } catch (error) {
         console.log('saveToDB: ERROR - ', error);
         onResult(false, failureText(error, labels.permitsPageError));
