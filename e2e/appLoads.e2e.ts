@@ -1,5 +1,6 @@
 import { DEMO_PARENT } from '../backend/seed/accounts';
 import { REFUSED_REQUEST, appSuite } from './support/appSuite';
+import { signIn } from './support/session';
 
 const app = appSuite();
 
@@ -33,4 +34,16 @@ test('a wrong password is refused on the login page, and its 400 answer is the o
   expect(app.unexpectedConsole(page)).toEqual([]);
   await expect(page.getByTestId('login-page').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('shell-root').count()).resolves.toBe(0);
+});
+
+test('a reload after a failed database socket opens the signed-in app', async () => {
+  const page = await app.openApp();
+  await signIn(page);
+  // What the database client keeps after a socket that failed: the next page would try long polling,
+  // which the local back end does not speak.
+  await page.evaluate(() => localStorage.setItem('firebase:previous_websocket_failure', 'true'));
+
+  await page.reload();
+
+  await page.getByTestId('shell-root').waitFor({ timeout: 30000 });
 });

@@ -19,6 +19,15 @@ const [EVENT_DAY_TEXT, EVENT_DAY] = bogotaDay(bogotaDay(1)[0].endsWith('-01-01')
 
 const app = appSuite();
 
+/** The keys of the filed records whose message is `message`. */
+async function filedWithMessage(message: string): Promise<string[]> {
+  const records = ((await backendControl.getData(`${SCHOOL}/Permisos/Info_Permisos`)) ?? {}) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  return Object.keys(records).filter((key) => records[key].Mensaje === message);
+}
+
 beforeAll(async () => {
   await backendControl.setData(`${SCHOOL}/Info/Permisos`, {
     Config: { Hora_Limite_Incluida: 14, Mensaje: 'Comunícate con la coordinación.' },
@@ -79,6 +88,48 @@ test('a one-day absence filed in the browser is stored with its index nodes', as
   );
   expect(flags).toEqual([true, true, true, true]);
 
+  await page.getByTestId('dialog-ok').click();
+  await page.getByTestId('permits-page').waitFor({ state: 'detached' });
+});
+
+test('a filing cut off from the network tells the parent, keeps the button busy and lands once when the network is back', async () => {
+  const page = await app.openApp();
+  await signIn(page);
+  await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
+  await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('permit-kind').click();
+  await page.getByText('1. Inasistencia').click();
+  await page.getByTestId('permit-event-date').click();
+  await page.getByTestId('date-time-input').fill(EVENT_DAY_TEXT);
+  await page.getByTestId('date-time-ok').click();
+  await page.getByText(EVENT_DAY_TEXT).waitFor();
+  await page.getByTestId('absence-reason').click();
+  await page.getByText('Viaje').click();
+  await page.getByTestId('day-part').click();
+  await page.getByText('Jornada AM').click();
+  await page.getByTestId('permit-details-message').fill('Enviada sin red');
+  await page.getByTestId('permit-submit').click();
+  await page.getByText('Reporte de inasistencia').waitFor();
+
+  // The browser refuses every new connection and says it is offline; the database client then drops
+  // its socket, and its reconnections fail until the network is back.
+  app.expectConsole(page, /ERR_INTERNET_DISCONNECTED/);
+  await page.context().setOffline(true);
+  await page.getByTestId('dialog-ok').click();
+  await page
+    .getByTestId('toast')
+    .getByText('Sin conexión: enviaremos tu solicitud cuando vuelva la conexión')
+    .waitFor({ timeout: 30000 });
+  // A busy button shows its pulsing balls instead of its title.
+  const titleWhileOffline = await page.getByTestId('permit-submit').textContent();
+  const filedWhileOffline = await filedWithMessage('Enviada sin red');
+
+  await page.context().setOffline(false);
+  await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 60000 });
+
+  expect(titleWhileOffline).toBe('');
+  expect(filedWhileOffline).toEqual([]);
+  expect(await filedWithMessage('Enviada sin red')).toHaveLength(1);
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('permits-page').waitFor({ state: 'detached' });
 });

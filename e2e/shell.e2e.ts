@@ -1,12 +1,32 @@
+import { SEED_ACCOUNTS } from '../backend/seed/accounts';
 import { appSuite } from './support/appSuite';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn, signOut } from './support/session';
 
 const app = appSuite();
 
+const deviceTokensNode = `Papas/${SEED_ACCOUNTS.demoParent.uid}/Token`;
+
+async function deviceTokens(): Promise<string[]> {
+  return Object.keys(((await backendControl.getData(deviceTokensNode)) as object | null) ?? {});
+}
+
+/** The token under which the page's sign-in has written its device record, as the operator's back
+ * end finds it: the one that was not there before. */
+async function newDeviceToken(before: string[]): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const added = (await deviceTokens()).filter((token) => !before.includes(token));
+    if (added.length === 1) return added[0];
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error('The sign-in wrote no device record of its own.');
+}
+
 test('the demo parent signs in, uses the menu and the tabs, follows a push message and signs out', async () => {
   const page = await app.openApp();
+  const before = await deviceTokens();
   await signIn(page);
+  const token = await newDeviceToken(before);
 
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-about').click();
@@ -24,6 +44,7 @@ test('the demo parent signs in, uses the menu and the tabs, follows a push messa
   await page.getByTestId('tab-page-2').waitFor({ state: 'visible' });
 
   await backendControl.sendPush({
+    token,
     data: { title: 'Info', text: '07:10 R01: La ruta sale diez minutos tarde' },
   });
   await page.getByTestId('notification-alert').waitFor({ timeout: 15000 });
@@ -31,6 +52,27 @@ test('the demo parent signs in, uses the menu and the tabs, follows a push messa
   await page.getByTestId('notification-alert-ok').click();
 
   await signOut(page);
+});
+
+test('after a reload a push sent to the token of the device record still shows its alert', async () => {
+  const page = await app.openApp();
+  const before = await deviceTokens();
+  await signIn(page);
+  const token = await newDeviceToken(before);
+
+  await page.reload();
+  await page.getByTestId('shell-root').waitFor({ timeout: 30000 });
+  await backendControl.sendPush({
+    token,
+    data: { title: 'Info', text: '07:15 R01: Mensaje para este navegador' },
+  });
+
+  await page.getByTestId('notification-alert').waitFor({ timeout: 15000 });
+  expect(await page.getByTestId('notification-alert-body').textContent()).toContain(
+    'Mensaje para este navegador',
+  );
+  await page.getByTestId('notification-alert-ok').click();
+  expect(await deviceTokens()).toEqual([...before, token].sort());
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +9,35 @@ export type AuthEmulator = { port: number; stop(): Promise<void> };
 
 const FIREBASE_CLI = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'firebase');
 const READY_TIMEOUT_MS = 90_000;
+const STOP_GRACE_MS = 5000;
+
+/**
+ * A watcher of the process that starts the emulator, run beside it: their channel closes when that
+ * process ends, however it ends (a test worker killed by a signal runs no exit handler), and the
+ * watcher then stops the emulator's process group and removes its folder. Arguments: the group, the
+ * folder.
+ */
+const WATCHER = `
+const [group, folder] = process.argv.slice(1);
+const signal = (name) => { try { process.kill(-Number(group), name); } catch {} };
+process.on('disconnect', () => {
+  signal('SIGINT');
+  setTimeout(() => {
+    signal('SIGKILL');
+    require('node:fs').rmSync(folder, { recursive: true, force: true });
+  }, ${STOP_GRACE_MS});
+});
+`;
+
+/** Starts the watcher of this process for the emulator's group; it keeps no process alive. */
+function watchThisProcess(group: number, folder: string): ChildProcess {
+  const watcher = spawn(process.execPath, ['-e', WATCHER, String(group), folder], {
+    stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
+  });
+  watcher.unref();
+  watcher.channel?.unref();
+  return watcher;
+}
 
 async function isReady(port: number): Promise<boolean> {
   try {
@@ -55,14 +84,13 @@ export async function startAuthEmulator(options: { port: number; projectId: stri
       // already gone
     }
   };
-  const killOnExit = () => killGroup('SIGKILL');
-  process.once('exit', killOnExit);
+  const watcher = child.pid === undefined ? undefined : watchThisProcess(child.pid, folder);
 
   const stop = async () => {
-    process.removeListener('exit', killOnExit);
+    watcher?.kill('SIGKILL');
     if (running) {
       killGroup('SIGINT');
-      const forced = setTimeout(() => killGroup('SIGKILL'), 5000);
+      const forced = setTimeout(() => killGroup('SIGKILL'), STOP_GRACE_MS);
       await exited;
       clearTimeout(forced);
     }

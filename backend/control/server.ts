@@ -11,6 +11,7 @@ import {
   sendJson,
 } from '../http/serve';
 import type { DatabaseRules } from '../database/protocol';
+import { DEPTH_LIMIT } from '../database/values';
 import { parseFailureRequest, type FunctionCall, type FunctionFailure } from '../functions/calls';
 import type { PushMessage } from '../functions/push';
 import { parsePushRequest } from '../functions/push';
@@ -60,12 +61,13 @@ export async function startControlServer(port: number, control: Control, log: (l
         const dataPath = decodePart(path.slice('/data'.length));
         if (method === 'GET')
           return sendJson(response, 200, { value: (await control.getData(dataPath)) ?? null });
+        // No value that the database takes nests deeper than its depth limit.
         if (method === 'PUT' || method === 'DELETE') {
-          await control.setData(dataPath, method === 'PUT' ? await readJson(request) : null);
+          await control.setData(dataPath, method === 'PUT' ? await readJson(request, DEPTH_LIMIT) : null);
           return sendJson(response, 200, { ok: true });
         }
         if (method === 'PATCH') {
-          await control.updateData(dataPath, objectBody(await readJson(request), 'An update'));
+          await control.updateData(dataPath, objectBody(await readJson(request, DEPTH_LIMIT), 'An update'));
           return sendJson(response, 200, { ok: true });
         }
       }

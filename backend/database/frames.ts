@@ -64,6 +64,8 @@ export function messageProblem(message: unknown): string | null {
   const body = request.b;
   if (!isOptional(body.p, isText) || !isOptional(body.t, isNumber) || !isOptional(body.h, isText))
     return 'The path, tag or hash is of the wrong kind.';
+  // Without a path, firebase-server would write at the root: the whole database replaced.
+  if ((request.a === 'p' || request.a === 'm') && body.p === undefined) return 'A write needs a path "p".';
   const path = (body.p as string | undefined) ?? '';
   const problem = pathProblem(path.replace(/\/?\.priority$/, '')) ?? queryProblem(body.q);
   if (problem) return problem;

@@ -15,20 +15,13 @@ import {
   type DatabaseRequest,
   type DatabaseRules,
 } from './protocol';
+import { setValue, updateValues, type Ref } from './sdkWrites';
 import { pathProblem, updateProblem, writeProblem } from './values';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const FirebaseServer = require('firebase-server');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const targaryen = require('targaryen');
-
-type Ref = {
-  child(path: string): Ref;
-  set(value: unknown): Promise<void>;
-  update(value: unknown): Promise<void>;
-  push(value: unknown): { key: string };
-  once(event: 'value'): Promise<{ exportVal(): unknown }>;
-};
 
 const [portArg, seedFile] = process.argv.slice(2);
 const allowedOrigins: string[] = JSON.parse(process.env[ALLOWED_ORIGINS_VARIABLE] ?? '[]');
@@ -88,11 +81,11 @@ async function main(): Promise<void> {
         break;
       case 'set':
         refuseIf(writeProblem(request.path, request.value));
-        void refAt(request.path).set(request.value);
+        await setValue(root, request.path, request.value);
         break;
       case 'update':
         refuseIf(updateProblem(request.path, request.value));
-        void refAt(request.path).update(request.value);
+        await updateValues(root, request.path, request.value);
         break;
       case 'push': {
         refuseIf(writeProblem(`${request.path}/key`, request.value));

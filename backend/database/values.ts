@@ -20,6 +20,9 @@ function keyProblem(key: string): string | null {
   if (key === '') return 'A key may not be empty.';
   if (FORBIDDEN_IN_KEY.test(key))
     return `The key ${JSON.stringify(key)} holds ".", "#", "$", "[", "]", "/" or a control character.`;
+  // The SDK that holds the data reads and writes keys as plain properties: this one would set an
+  // object's prototype instead, and the data would be lost.
+  if (key === '__proto__') return 'The key "__proto__" cannot be stored here.';
   if (Buffer.byteLength(key, 'utf8') > KEY_BYTES_LIMIT)
     return `A key may have at most ${KEY_BYTES_LIMIT} bytes.`;
   return null;

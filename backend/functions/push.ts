@@ -32,22 +32,28 @@ export function pushQueues() {
       }
       return targets;
     },
-    /** The pending messages of a token; waits up to `waitMs` for one when there are none. */
-    async poll(token: string, waitMs: number): Promise<PushMessage[]> {
+    /**
+     * The pending messages of a token; waits up to `waitMs` for one when there are none. A poller
+     * that has gone meanwhile (`gone`: its page was closed or reloaded) takes nothing: the messages
+     * stay for the token's next poll.
+     */
+    async poll(token: string, waitMs: number, gone?: AbortSignal): Promise<PushMessage[]> {
       if (!queues.has(token)) queues.set(token, []);
-      if (queues.get(token)?.length === 0 && waitMs > 0) {
+      if (queues.get(token)?.length === 0 && waitMs > 0 && !gone?.aborted) {
         await new Promise<void>((resume) => {
           const timer = setTimeout(finish, Math.min(waitMs, LONGEST_WAIT_MS));
           function finish() {
             clearTimeout(timer);
             waiting.get(token)?.delete(finish);
+            gone?.removeEventListener('abort', finish);
             resume();
           }
           if (!waiting.has(token)) waiting.set(token, new Set());
           waiting.get(token)?.add(finish);
+          gone?.addEventListener('abort', finish);
         });
       }
-      return queues.get(token)?.splice(0) ?? [];
+      return gone?.aborted ? [] : (queues.get(token)?.splice(0) ?? []);
     },
     /** Ends every pending poll, for a clean shutdown. */
     release(): void {

@@ -75,7 +75,9 @@ export async function startFunctions(options: FunctionsOptions) {
       const wait = Number(query.get('wait') ?? '20000');
       if (!Number.isFinite(wait) || wait < 0)
         throw new RequestError(400, '"wait" must be a number of milliseconds.');
-      sendJson(response, 200, { messages: await push.poll(token, wait) });
+      const gone = new AbortController();
+      response.once('close', () => gone.abort());
+      sendJson(response, 200, { messages: await push.poll(token, wait, gone.signal) });
     },
   };
   const logos = image('/logos/', logoImage);

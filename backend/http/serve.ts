@@ -65,24 +65,61 @@ export function sendBytes(
   response.end(bytes);
 }
 
-export function readBody(request: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+/** The largest request body any server here takes, pictures included. */
+const BODY_BYTES_LIMIT = 20 * 1024 * 1024;
+/** How deep the objects and arrays of a JSON body may nest: deeper than any data or rules here. */
+const JSON_NESTING_LIMIT = 64;
+
+/**
+ * The request's body. One over the limit is refused with 413 at once; the rest of it is still read
+ * and dropped, so that the client, still sending, gets the answer instead of a reset connection.
+ */
+export function readBody(request: IncomingMessage, limit = BODY_BYTES_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
+      if (size > limit) return;
       size += chunk.length;
-      if (size > limit) {
-        reject(new RequestError(413, 'Request body too large.'));
-        request.destroy();
-      } else chunks.push(chunk);
+      if (size <= limit) return void chunks.push(chunk);
+      chunks.length = 0;
+      reject(new RequestError(413, 'Request body too large.'));
     });
+    // After a refusal this settles nothing: the promise has been rejected.
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-export async function readJson(request: IncomingMessage): Promise<unknown> {
+/** How deep the objects and arrays of a JSON text nest, counted without parsing it. */
+export function jsonNesting(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index++) {
+    const character = text[index];
+    if (inString) {
+      if (character === '\\') index++;
+      else if (character === '"') inString = false;
+    } else if (character === '"') inString = true;
+    else if (character === '{' || character === '[') deepest = Math.max(deepest, ++depth);
+    else if (character === '}' || character === ']') depth--;
+  }
+  return deepest;
+}
+
+/**
+ * The request's JSON body (null when empty). A body that nests deeper than `nestingLimit` is refused
+ * before it is parsed: the checks and copies of a parsed value recurse, and a deep enough one would
+ * overflow the stack.
+ */
+export async function readJson(
+  request: IncomingMessage,
+  nestingLimit = JSON_NESTING_LIMIT,
+): Promise<unknown> {
   const text = (await readBody(request)).toString('utf8');
+  if (jsonNesting(text) > nestingLimit)
+    throw new RequestError(400, `The body nests deeper than ${nestingLimit} levels.`);
   try {
     return text === '' ? null : JSON.parse(text);
   } catch {

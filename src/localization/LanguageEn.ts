@@ -185,4 +185,5 @@ export const LanguageEn: Languages = {
   labelSignIn: 'Log In',
   labelTermsLoadFailed:
     'Oops! We could not load the terms and conditions. Check your connection and try again.',
+  labelWaitingForConnection: 'No connection: we will send your request when the connection is back',
 };

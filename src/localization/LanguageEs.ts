@@ -192,4 +192,5 @@ export const LanguageEs: Languages = {
   labelSignIn: 'Ingresar',
   labelTermsLoadFailed:
     'Ups! No pudimos cargar los términos y condiciones. Revisa tu conexión e inténtalo de nuevo.',
+  labelWaitingForConnection: 'Sin conexión: enviaremos tu solicitud cuando vuelva la conexión',
 };

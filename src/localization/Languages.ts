@@ -161,6 +161,8 @@ export interface Languages
   readonly labelEmail: string;
   readonly labelSignIn: string;
   readonly labelTermsLoadFailed: string;
+  /** A sent request still waiting for an unreachable database. */
+  readonly labelWaitingForConnection: string;
 }
 
 export type LanguageCode = 'en' | 'es';

@@ -1,4 +1,4 @@
-import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+import { connectDatabaseEmulator, forceWebSockets, getDatabase, type Database } from 'firebase/database';
 
 import { settings } from '../config';
 import { firebaseApp } from './firebaseApp';
@@ -10,8 +10,13 @@ export function db(): Database {
   if (!database) {
     database = getDatabase(firebaseApp());
     const { enabled, host, databasePort } = settings.emulators;
-    // Must run before the first ref(), or the SDK opens a socket to the production host.
-    if (enabled) connectDatabaseEmulator(database, host, databasePort);
+    if (enabled) {
+      // After a failed socket the browser SDK tries long polling, which the local back end does not
+      // speak (and remembers that failure across reloads): it would never reach the database again.
+      forceWebSockets();
+      // Must run before the first ref(), or the SDK opens a socket to the production host.
+      connectDatabaseEmulator(database, host, databasePort);
+    }
   }
   return database;
 }

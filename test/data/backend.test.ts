@@ -35,6 +35,7 @@ import {
   uploadBytesResumable,
 } from 'firebase/storage';
 
+import { pushQueues } from '../../backend/functions/push';
 import { DEMO_PARENT, SEED_ACCOUNTS } from '../../backend/seed/accounts';
 import { buildSettings } from '../../src/config/buildSettings';
 import { backendControl } from '../shared/backendControl';
@@ -266,6 +267,18 @@ describe('operator functions', () => {
     );
     await backendControl.sendPush({ token, data: { title: 'Info', text: 'Aviso' } });
     expect(await poll).toEqual({ messages: [{ data: { title: 'Info', text: 'Aviso' } }] });
+  });
+
+  it('keeps a message for the next poll when the poller waiting for it has gone (a reloaded page)', async () => {
+    const queues = pushQueues();
+    const token = queues.issueToken();
+    const gone = new AbortController();
+    const left = queues.poll(token, 5000, gone.signal);
+    gone.abort();
+    queues.send({ data: { text: 'Aviso' } }, token);
+
+    expect(await left).toEqual([]);
+    expect(await queues.poll(token, 0)).toEqual([{ data: { text: 'Aviso' } }]);
   });
 
   it('serves the terms as plain text, without markup', async () => {

@@ -59,6 +59,28 @@ describe('a malformed frame on the running back end', () => {
   });
 });
 
+describe('a write that names no path', () => {
+  let database: DatabaseProcess;
+
+  beforeAll(async () => {
+    database = await startDatabase({ port: 0, allowedOrigins: [], log: () => undefined });
+    await database.request({ op: 'set', path: 'kept', value: { v: 1 } });
+  });
+  afterAll(() => database.stop());
+
+  it.each([
+    ['a set', '{"t":"d","d":{"r":1,"a":"p","b":{"d":1}}}'],
+    ['an update', '{"t":"d","d":{"r":1,"a":"m","b":{"d":{"x":1}}}}'],
+  ])('is refused for %s, and the database keeps its data', async (_case, frame) => {
+    const socket = await openRawSocket(database.port);
+    socket.send(frame);
+
+    expect((await socket.closed).code).toBe(1008);
+    expect(socket.errors).toEqual([expect.stringMatching(/path/)]);
+    expect(await database.request({ op: 'get', path: '' })).toEqual({ kept: { v: 1 } });
+  });
+});
+
 describe('the frame handler under fuzzing', () => {
   let database: DatabaseProcess;
   let client: ReturnType<typeof correctClient>;

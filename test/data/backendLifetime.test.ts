@@ -124,3 +124,23 @@ it.each([
   },
   CASE_TIMEOUT_MS,
 );
+
+it(
+  'an Auth emulator ends with the process that started it, even one killed by SIGKILL',
+  async () => {
+    const owner = await startInTerminal(
+      [process.execPath, '--import', 'tsx', path.join(__dirname, 'support', 'authEmulatorFixture.ts')],
+      process.env,
+      'ready',
+    );
+    const pid = owner.pid ?? 0;
+    const tree = [pid, ...descendants(pid)];
+
+    process.kill(pid, 'SIGKILL');
+    const ended = await allEnded(tree);
+
+    expect(tree.length).toBeGreaterThan(1);
+    expect(ended).toBe(true);
+  },
+  CASE_TIMEOUT_MS,
+);

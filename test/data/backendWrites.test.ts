@@ -1,4 +1,4 @@
-/** The control port's writes and rules: a client mistake answers 400 and changes nothing. */
+/** The control port's writes and rules: a client mistake answers 4xx and changes nothing. */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, get, getDatabase, ref, set, type Database } from 'firebase/database';
 
@@ -47,6 +47,14 @@ describe('client mistakes on the control port', () => {
     ['data nested past the depth limit', 'PUT', `/data/${base}/keys`, json(nested(DEPTH_LIMIT - depth + 1))],
     ['a body that is not JSON', 'PUT', `/data/${base}/keys`, '{nope'],
     ['an update that is not an object', 'PATCH', `/data/${base}/keys`, json([1, 2])],
+    ['a key named "__proto__"', 'PUT', `/data/${base}/keys`, '{"a":{"__proto__":{"b":1}}}'],
+    ['100,000 nested arrays', 'PUT', `/data/${base}/keys`, '['.repeat(100_000) + ']'.repeat(100_000)],
+    [
+      'an update of 100,000 nested objects',
+      'PATCH',
+      `/data/${base}/keys`,
+      '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000),
+    ],
   ])('answers 400 with an error for %s, and writes nothing', async (_case, method, path, body) => {
     expect(await answer(method, path, body)).toEqual({ status: 400, body: { error: expect.any(String) } });
     expect(await backendControl.getData(`${base}/keys`)).toBeNull();
@@ -62,6 +70,41 @@ describe('client mistakes on the control port', () => {
     expect(await backendControl.getData(`${base}/deep`)).toEqual(deepest);
     expect((await get(ref(db, `${base}/long`))).val()).toBe(long);
   });
+});
+
+describe('a body over the size limit', () => {
+  it('answers 413, writes nothing, and the control port serves on', async () => {
+    const huge = JSON.stringify('x'.repeat(25 * 1024 * 1024));
+
+    expect(await answer('PUT', `/data/${base}/huge`, huge)).toEqual({
+      status: 413,
+      body: { error: expect.any(String) },
+    });
+    expect(await backendControl.getData(`${base}/huge`)).toBeNull();
+  });
+});
+
+describe('keys named like the members of every object', () => {
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '%s is a plain key: in a path, an update, a value, a socket write, and the writes after',
+    async (key) => {
+      const node = `${base}/members-${key}`;
+      await backendControl.setData(`${node}/${key}`, { v: 1 });
+      await backendControl.updateData(node, { [key]: { w: 2 }, other: 1 });
+      await backendControl.setData(`${node}/inside`, { gone: 1, [key]: { gone: 2 } });
+      await backendControl.setData(`${node}/inside`, { [key]: { [key]: 3 } });
+      await set(ref(db, `${node}/socket/${key}`), 4);
+      await backendControl.setData(`${node}/after`, 5);
+
+      expect(await backendControl.getData(node)).toEqual({
+        [key]: { w: 2 },
+        other: 1,
+        inside: { [key]: { [key]: 3 } },
+        socket: { [key]: 4 },
+        after: 5,
+      });
+    },
+  );
 });
 
 describe('database rules from the control port', () => {

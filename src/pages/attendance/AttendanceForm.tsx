@@ -14,6 +14,7 @@ import { closePage } from '../../navigation/closePage';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
+import { untilSent } from '../../widgets/connectionNotice';
 import { submitWithChecks, useSendButton, type FieldHandle } from '../../widgets/form';
 import { FaIcon } from '../../widgets/Icon';
 import type { IconTextFieldHandle } from '../../widgets/IconTextField';
@@ -87,7 +88,10 @@ export function AttendanceForm({ student, initial, earlier }: AttendanceFormProp
       parent,
     );
     try {
-      await writeAttendanceNodes(student.schoolKey, attendanceNodes(info, written.current.earlier));
+      await untilSent(
+        writeAttendanceNodes(student.schoolKey, attendanceNodes(info, written.current.earlier)),
+        labels,
+      );
     } catch (error) {
       console.log(`::> _submitAttendance ERROR ${String(error)}`);
       throw error;

@@ -8,6 +8,7 @@ import { UserPreferences } from '../../shared_prefs/UserPreferences';
 import { VTTheme } from '../../themes/VTTheme';
 import { formDivider, screenHeight, screenWidth } from '../../utils/ui_utils';
 import { VTTextUtils } from '../../utils/VTTextUtils';
+import { untilSent } from '../../widgets/connectionNotice';
 import { submitWithChecks, useSendButton } from '../../widgets/form';
 import { FaIcon } from '../../widgets/Icon';
 import { IconTextField, saveForm, type IconTextFieldHandle } from '../../widgets/IconTextField';
@@ -73,7 +74,7 @@ export function EditProfileSettingsPage() {
         }
         // The signed-in user's own record, whatever the phone kept.
         try {
-          await saveProfileEdits(parent.uid, edits);
+          await untilSent(saveProfileEdits(parent.uid, edits), languages);
         } catch {
           throw SAVE_FAILED_TEXT;
         }

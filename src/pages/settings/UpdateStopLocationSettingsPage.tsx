@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLanguages } from '../../localization/Languages';
 import type { HeldStops } from '../../models/NewStopLocationProvider';
 import { saveStopLocations } from '../../models/StopLocationWriter';
 import { useNotifications } from '../../models/useNotifications';
@@ -8,6 +9,7 @@ import { useNewStopLocationProvider } from '../../navigation/NewStopLocationScop
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
 import { screenHeight, screenWidth } from '../../utils/ui_utils';
+import { untilSent } from '../../widgets/connectionNotice';
 import { submitWithChecks, useSendButton } from '../../widgets/form';
 import { ToastType, VTToast } from '../../widgets/VTToast';
 import { SAVE_FAILED_TEXT } from './settingsTexts';
@@ -29,6 +31,7 @@ export function stopSavedText(held: HeldStops): string {
 /** Moves the selected child's morning and afternoon home stops. */
 export function UpdateStopLocationSettingsPage() {
   const parent = useSignedInParent();
+  const languages = useLanguages();
   const provider = useNewStopLocationProvider();
   useNotifications(provider);
   const student = parent.selectedStudent;
@@ -50,7 +53,7 @@ export function UpdateStopLocationSettingsPage() {
         VTToast.newToast(NOTHING_HELD_TEXT, ToastType.info);
         return;
       }
-      await saveStopLocations(student, held);
+      await untilSent(saveStopLocations(student, held), languages);
       provider.clear();
       VTToast.newToast(stopSavedText(held), ToastType.success);
     },

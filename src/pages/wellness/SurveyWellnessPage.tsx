@@ -21,6 +21,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSignedInParent } from '../../session';
 import { VTTheme } from '../../themes/VTTheme';
 import { BackgroundPage } from '../../widgets/BackgroundPage';
+import { untilSent } from '../../widgets/connectionNotice';
 import { useSendButton } from '../../widgets/form';
 import { MaterialIcon } from '../../widgets/Icon';
 import { SubmitActionButton } from '../../widgets/SubmitActionButton';
@@ -114,11 +115,14 @@ function Survey({ student }: { student: Student }) {
 
   const { busy, press: submit } = useSendButton(async (giveBack) => {
     try {
-      await writeSurveyAnswers(
-        student.schoolKey,
-        student.studentId,
-        answers.current,
-        surveyRespondent(Date.now()),
+      await untilSent(
+        writeSurveyAnswers(
+          student.schoolKey,
+          student.studentId,
+          answers.current,
+          surveyRespondent(Date.now()),
+        ),
+        labels,
       );
       console.log('::>_submitSurveyInfo: success - Reported Info');
       // Answered: the button takes no more taps.

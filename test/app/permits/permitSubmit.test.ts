@@ -80,8 +80,10 @@ test.each([
 
 test('a failed filing reports its text to the page and gives the button back', async () => {
   const { onResult, giveBack } = await submit({
-    file: async () => {
-      throw new Error('PERMISSION_DENIED');
+    permit: {
+      saveToDB: async () => {
+        throw new Error('PERMISSION_DENIED');
+      },
     },
   });
   expect(onResult).toHaveBeenCalledWith(false, 'PERMISSION_DENIED');

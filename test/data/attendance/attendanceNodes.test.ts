@@ -10,7 +10,7 @@ import {
 } from '../../../src/models/attendance/attendanceHistory';
 import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
 import { closeDatabase, read, seed, uniqueKey } from '../parent/fixtures';
-import { refuseWritesBelow, restoreBaseRules } from '../support/rules';
+import { withWritesRefusedBelow } from '../support/rules';
 
 const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5
 const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
@@ -160,13 +160,10 @@ test('a removal takes away the history key with every route child and both route
 
 test('a refused route write leaves nothing written and fails', async () => {
   const school = uniqueKey('colegio');
-  await refuseWritesBelow(school, 'Novedades', 'R-PM');
-  try {
+  await withWritesRefusedBelow(school, 'Novedades', 'R-PM', async () => {
     await expect(writeAttendanceNodes(school, attendanceNodes(report()))).rejects.toThrow();
     expect(await read(`${school}/Novedades`)).toBeNull();
-  } finally {
-    await restoreBaseRules();
-  }
+  });
 });
 
 test('the history gives one malformed record aside and keeps the others', async () => {

@@ -24,7 +24,7 @@ import type { Student } from '../../../src/models/Student';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
 import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
 import { expectRefusalWarning } from '../support/refusalWarning';
-import { refuseWritesTo, restoreBaseRules } from '../support/rules';
+import { withWritesRefusedTo } from '../support/rules';
 import { indexedKeys, indexNodesOf, recordStream, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
@@ -433,16 +433,14 @@ describe('refused before any write', () => {
 });
 
 describe('a write the database refuses', () => {
-  afterEach(restoreBaseRules);
-
   test('a filing leaves no node and fails', async () => {
     const before = await read(`${school}/Permisos`);
     const keys = [...student.permitKeys];
-    await refuseWritesTo(school, 'PorFechaPermiso');
-    const refusal = expectRefusalWarning();
-    await expect(range(PermitSpecialAttendance, 240305, 240306)().saveToDB(parent)).rejects.toThrow();
-    refusal.given();
-    await restoreBaseRules();
+    await withWritesRefusedTo(school, 'PorFechaPermiso', async () => {
+      const refusal = expectRefusalWarning();
+      await expect(range(PermitSpecialAttendance, 240305, 240306)().saveToDB(parent)).rejects.toThrow();
+      refusal.given();
+    });
     expect(await read(`${school}/Permisos`)).toEqual(before);
     expect(student.permitKeys).toEqual(keys);
   });
@@ -455,11 +453,11 @@ describe('a write the database refuses', () => {
     const filed = await stream.next(key);
     stream.stop();
     const nodes = await indexNodesOf(school, key);
-    await refuseWritesTo(school, 'Pendientes');
-    const refusal = expectRefusalWarning();
-    await expect(student.removePermit(filed)).rejects.toThrow();
-    refusal.given();
-    await restoreBaseRules();
+    await withWritesRefusedTo(school, 'Pendientes', async () => {
+      const refusal = expectRefusalWarning();
+      await expect(student.removePermit(filed)).rejects.toThrow();
+      refusal.given();
+    });
     expect(await indexNodesOf(school, key)).toEqual(nodes);
     expect(await read(`${school}/Permisos/Info_Permisos/${key}/Codigo`)).toBe('IN');
     expect(student.permitKeys).toContain(key);

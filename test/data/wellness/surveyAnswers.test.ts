@@ -10,7 +10,7 @@ import {
 } from '../../../src/models/wellness/WellnessSurvey';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { closeDatabase, openPreferences, read, seed, uniqueKey } from '../parent/fixtures';
-import { refuseWritesBelow, restoreBaseRules } from '../support/rules';
+import { withWritesRefusedBelow } from '../support/rules';
 
 const SENT_MS = 1709650800123; // Tuesday 5 March 2024, 10:00 in UTC-5
 
@@ -90,12 +90,9 @@ test('the answers and who answered are written under the child and the day of se
 
 test('a refused write leaves nothing written and fails', async () => {
   const school = uniqueKey('colegio');
-  await refuseWritesBelow(school, 'Comunicacion', 'Bienestar');
-  try {
+  await withWritesRefusedBelow(school, 'Comunicacion', 'Bienestar', async () => {
     const answers = { '2_sintomas': { a: true } };
     await expect(writeSurveyAnswers(school, 'S1', answers, surveyRespondent(SENT_MS))).rejects.toThrow();
     expect(await read(school)).toBeNull();
-  } finally {
-    await restoreBaseRules();
-  }
+  });
 });

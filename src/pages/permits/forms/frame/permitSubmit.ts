@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import type { Languages } from '../../../../localization/Languages';
 import type { PermitRequester } from '../../../../models/permits/Permit';
 import type { AttachmentMap } from '../../../../models/permits/permitAttachments';
+import { untilSent } from '../../../../widgets/connectionNotice';
 import { failureText, submitWithChecks, type FormCheck, type SubmitAction } from '../../../../widgets/form';
 import { saveForm, type IconTextFieldHandle } from '../../../../widgets/IconTextField';
 import type { ScreenshotsCarouselHandle } from '../../../../widgets/ScreenshotsCarousel';
@@ -33,7 +34,7 @@ export interface AttachmentStep {
 
 /** What one kind's form gives the frame: everything that differs between the thirteen forms. */
 export interface PermitFormSetup {
-  /** The record the form fills. */
+  /** The record the form fills and files with its own `saveToDB`. */
   readonly permit: { saveToDB(parent: PermitRequester): Promise<unknown> };
   /** The text fields, which hand their texts to the record before the checks run. */
   readonly textFields?: readonly RefObject<IconTextFieldHandle | null>[];
@@ -43,8 +44,6 @@ export interface PermitFormSetup {
   readonly attachments?: AttachmentStep;
   /** The confirmation of the request, built from the record after the checks. */
   readonly confirmation: () => Confirmation;
-  /** Files the record; the record's own `saveToDB` unless the form says otherwise. */
-  readonly file?: (parent: PermitRequester) => Promise<unknown>;
 }
 
 export interface PermitSubmitContext {
@@ -106,7 +105,7 @@ export function permitSubmit(
       if (setup.attachments && !(await attach(setup.attachments, parent, labels))) return;
       if (!(await confirm(setup.confirmation()))) return;
       try {
-        await (setup.file ? setup.file(parent) : setup.permit.saveToDB(parent));
+        await untilSent(setup.permit.saveToDB(parent), labels);
       } catch (error) {
         console.log('saveToDB: ERROR - ', error);
         onResult(false, failureText(error, labels.permitsPageError));
