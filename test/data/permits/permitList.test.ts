@@ -253,6 +253,27 @@ describe('records the app cannot read', () => {
     log.mockRestore();
   });
 
+  test("another child's record listed under the child's keys shows no card, so nothing can withdraw it", async () => {
+    const log = jest.spyOn(console, 'log');
+    const foreign = { ...absenceRecord(240302), Id_Estudiante: 'E-otra-familia' };
+    await seed(`${school}/Permisos`, {
+      Info_Permisos: { own: absenceRecord(240301), foreign },
+      PorEstudiante: { [STUDENT_ID]: { own: true, foreign: true }, 'E-otra-familia': { foreign: true } },
+    });
+    const late = new Student(STUDENT_ID, school);
+    const lateList = new PermitList(late);
+    const stop = lateList.start((error) => failures.push(error));
+    const settled = () => late.permitKeysRead && late.allPermitsSettled;
+    const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
+    expect(cardKeys(body)).toEqual(['own']);
+    expect(late.permits.map((permit) => permit.permitKey)).toEqual(['own']);
+    expect(log).toHaveBeenCalledWith('Permit record not read: ', 'foreign', 'filed for another child');
+    expect(await read(`${school}/Permisos/Info_Permisos/foreign`)).toEqual(foreign);
+    stop();
+    late.dispose();
+    log.mockRestore();
+  });
+
   test.each(Object.entries(unreadable))(
     'a shown permit whose record turns unreadable (%s) leaves the list; the others stay',
     async (_name, record) => {
