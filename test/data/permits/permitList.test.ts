@@ -5,7 +5,8 @@ import { PermitList, type PermitListBody } from '../../../src/models/permits/Per
 import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
 import { Student } from '../../../src/models/Student';
 import { backendControl } from '../../shared/backendControl';
-import { closeDatabase, fixClock, read, seed, settle, uniqueKey } from '../parent/fixtures';
+import { closeDatabase, read, seed, settle, uniqueKey } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 import { indexNodesOf, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
