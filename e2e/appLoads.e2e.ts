@@ -47,3 +47,35 @@ test('a reload after a failed database socket opens the signed-in app', async ()
 
   await page.getByTestId('shell-root').waitFor({ timeout: 30000 });
 });
+
+test("a browser that blocks the site's storage shows the failure page; once it is allowed, the retry starts the app", async () => {
+  const denied = 'Access is denied for this document.';
+  const page = await app.openApp({
+    expectedConsole: [new RegExp(denied)],
+    beforeApp: () => {
+      const held = window as { storageBlocked?: boolean };
+      const storage = (Object.getOwnPropertyDescriptor(window, 'localStorage') ??
+        Object.getOwnPropertyDescriptor(Window.prototype, 'localStorage')) as PropertyDescriptor;
+      held.storageBlocked = true;
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          if (held.storageBlocked)
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          return storage.get?.call(window);
+        },
+      });
+    },
+  });
+  const failure = page.getByTestId('load-failed');
+  await failure.waitFor();
+  await expect(failure.innerText()).resolves.toContain(
+    'Ups! Algo salió mal al mostrar esta página. Inténtalo de nuevo.',
+  );
+  await expect(page.getByTestId('login-page').count()).resolves.toBe(0);
+
+  await page.evaluate(() => ((window as { storageBlocked?: boolean }).storageBlocked = false));
+  await page.getByTestId('load-retry').click();
+  await page.getByTestId('login-page').waitFor();
+  await expect(failure.count()).resolves.toBe(0);
+});

@@ -56,6 +56,21 @@ async function openForm(title: string) {
   return page;
 }
 
+/** A late arrival at 8:15, repeated every week `repetitions` times, with its reason, sent to its
+ * confirmation. */
+async function sendWeeklyLateArrival(repetitions: number, reason: string) {
+  const page = await openForm('2. Llegada tarde');
+  await page.getByTestId('school-time').click();
+  await page.getByTestId('date-time-input').fill('08:15');
+  await page.getByTestId('date-time-ok').click();
+  await page.getByTestId('repetition').click();
+  await page.getByText('Cada Semana (cada 8 días)').click();
+  await page.getByTestId('repetition-count').fill(String(repetitions));
+  await page.getByTestId('permit-details-message').fill(reason);
+  await page.getByTestId('permit-submit').click();
+  return page;
+}
+
 async function filedRecord(code: string): Promise<[string, Record<string, unknown>]> {
   const records = (await backendControl.getData(`${SCHOOL}/Permisos/Info_Permisos`)) as Record<
     string,
@@ -69,15 +84,7 @@ async function filedRecord(code: string): Promise<[string, Record<string, unknow
 }
 
 test('a late arrival repeated every week is stored with its time, series and days', async () => {
-  const page = await openForm('2. Llegada tarde');
-  await page.getByTestId('school-time').click();
-  await page.getByTestId('date-time-input').fill('08:15');
-  await page.getByTestId('date-time-ok').click();
-  await page.getByTestId('repetition').click();
-  await page.getByText('Cada Semana (cada 8 días)').click();
-  await page.getByTestId('repetition-count').fill('2');
-  await page.getByTestId('permit-details-message').fill('Control médico');
-  await page.getByTestId('permit-submit').click();
+  const page = await sendWeeklyLateArrival(2, 'Control médico');
   await page.getByText('Llegada Tarde', { exact: true }).waitFor();
   await page.getByTestId('dialog-ok').click();
   await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 30000 });
@@ -147,16 +154,8 @@ function settledBox(locator: Locator) {
 }
 
 test('a confirmation longer than the screen scrolls its text between its title and buttons, which stay on the screen', async () => {
-  const page = await openForm('2. Llegada tarde');
-  await page.getByTestId('school-time').click();
-  await page.getByTestId('date-time-input').fill('08:15');
-  await page.getByTestId('date-time-ok').click();
-  await page.getByTestId('repetition').click();
-  await page.getByText('Cada Semana (cada 8 días)').click();
-  await page.getByTestId('repetition-count').fill('4');
   const reason = 'Control médico de rutina con la pediatra. '.repeat(24).slice(0, 1000).trim();
-  await page.getByTestId('permit-details-message').fill(reason);
-  await page.getByTestId('permit-submit').click();
+  const page = await sendWeeklyLateArrival(4, reason);
   const title = page.getByTestId('dialog').getByText('Llegada Tarde', { exact: true });
   await title.waitFor();
 

@@ -22,6 +22,8 @@ export interface OpenOptions {
   expectedConsole?: RegExp[];
   /** The address to open, below the app's own (such as "/MessagesPage"); the home page by default. */
   path?: string;
+  /** Runs in the page before any script of the app (to stand for a browser that behaves otherwise). */
+  beforeApp?: () => void;
 }
 
 interface Opened {
@@ -92,6 +94,7 @@ export function appSuite(): AppSuite {
       });
       page.on('pageerror', (error) => entry.logged.push(`page error: ${String(error)}`));
       if (options.clockAt) await page.clock.setFixedTime(options.clockAt);
+      if (options.beforeApp) await page.addInitScript(options.beforeApp);
       await page.goto(`${e2eEnvironment().appUrl}${options.path ?? ''}`);
       return page;
     },

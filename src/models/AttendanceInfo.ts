@@ -3,9 +3,6 @@ import { optionalInstant, optionalText, type JsonMap } from './recordFields';
 /** The kind of every absence report filed by a parent. */
 export const ATTENDANCE_REPORT_TYPE = 'Inasistencia';
 
-/** The day parts of a report: morning, afternoon, both. */
-export type DayPart = 'M' | 'T' | 'A';
-
 /**
  * An absence report of a child, as stored in the child's history and in each route's node. A read
  * refuses a text key holding another kind of value and a date that is not an integer of seconds

@@ -9,10 +9,15 @@ const values = new Map<string, string>();
 
 // Earlier web builds kept these values in local storage under this prefix: wipe what they left.
 const LEGACY_PREFIX = 'vt.secure.';
-const legacyKeys = Array.from({ length: globalThis.localStorage?.length ?? 0 }, (_, index) =>
-  globalThis.localStorage.key(index),
-).filter((key): key is string => key?.startsWith(LEGACY_PREFIX) === true);
-legacyKeys.forEach((key) => globalThis.localStorage.removeItem(key));
+try {
+  const legacyKeys = Array.from({ length: globalThis.localStorage?.length ?? 0 }, (_, index) =>
+    globalThis.localStorage.key(index),
+  ).filter((key): key is string => key?.startsWith(LEGACY_PREFIX) === true);
+  legacyKeys.forEach((key) => globalThis.localStorage.removeItem(key));
+} catch {
+  // A browser that blocks the site's storage throws at the first touch; nothing can be left there
+  // then, and the start-up, not the loading of this module, tells the parent the store cannot open.
+}
 
 export const secureStore: SecureStore = {
   async read(key) {

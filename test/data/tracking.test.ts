@@ -6,6 +6,7 @@ import type { Languages } from '../../src/localization/Languages';
 import { BusTrackingController, type TrackingStudent } from '../../src/models/tracking/BusTrackingController';
 import { firebaseApp } from '../../src/platform/firebaseApp';
 import { db, ref, set } from '../../src/platform/firebaseDatabase';
+import { fixClock } from '../shared/fixClock';
 
 const MORNING = new Date(2024, 2, 5, 7, 30);
 const AFTERNOON = new Date(2024, 2, 5, 15, 30);
@@ -70,25 +71,6 @@ async function settle(events: Event[], count: number): Promise<Event[]> {
   return events;
 }
 
-/** Only the clock is fake: the database client keeps its real timers. */
-function setNow(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.stopTracking();
   jest.useRealTimers();
@@ -99,7 +81,7 @@ afterAll(async () => {
 });
 
 test('a morning trip where the child boards', async () => {
-  setNow(MORNING);
+  fixClock(MORNING);
   const { schoolKey, path } = await route('AM', {
     k1: busRecord('-', at(6, 30)),
     k2: busRecord('parada:x:5:s:B200:x', at(6, 40)),
@@ -125,7 +107,7 @@ test('a morning trip where the child boards', async () => {
 });
 
 test('a morning trip where the child does not board goes on to the institution', async () => {
-  setNow(MORNING);
+  fixClock(MORNING);
   const { schoolKey, path } = await route('AM', {
     a: busRecord('start', at(6, 30)),
     b: busRecord('parada:x:7:n:A100:x', at(6, 50)),
@@ -146,7 +128,7 @@ test.each([
   ['s', 'Llegamos a Casa'],
   ['n', 'Ana no esta en la ruta'],
 ])('an afternoon trip that reaches the child stop with %p ends there', async (boarded, text) => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', {
     a: busRecord('-', at(14, 0), SCHOOL),
     b: busRecord('parada:x:6:s:B200:x', at(14, 20)),
@@ -166,7 +148,7 @@ test.each([
 });
 
 test('a stop record of the child without a stop number in the middle of an afternoon replay ends nothing', async () => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', {
     a: busRecord('-', at(14, 0), SCHOOL),
     b: busRecord('parada:x:abc:s:A100:z', at(14, 10)),
@@ -186,7 +168,7 @@ test('a stop record of the child without a stop number in the middle of an after
 });
 
 test('a route without status records waits for the first live position, which keeps its own text', async () => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', null);
   const { controller, events } = track(LanguageEs, student(schoolKey, 'R1'));
   await settle(events, 0);
@@ -202,7 +184,7 @@ test('a route without status records waits for the first live position, which ke
 });
 
 test('records stored out of order replay by their time stamps, bad ones skipped', async () => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey } = await route('PM', {
     z: busRecord('trafico', at(14, 3)),
     a: busRecord('fin', at(14, 1)),
@@ -223,7 +205,7 @@ test('records stored out of order replay by their time stamps, bad ones skipped'
 });
 
 test('a stop while the status read is pending drops the read and never follows the route', async () => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', { a: busRecord('-', at(14, 0)) });
   const { controller, events } = track(LanguageEs, student(schoolKey, 'R1'));
   controller.stopTracking();
@@ -238,7 +220,7 @@ test.each([
   ['with a route id that is a path', 'R1/Status'],
   ['with a route id the database refuses', 'R1.x'],
 ])('%s nothing is tracked', async (_case, busId) => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', { a: busRecord('-', at(14, 0)) });
   const { events } = track(LanguageEs, student(schoolKey, busId));
   await set(ref(db(), `${path}/LastLatLong`), busRecord('-', at(14, 5)));
@@ -251,7 +233,7 @@ test.each([
 ])(
   'a start later than the trip %s begins the next trip: the old one shows nothing of it',
   async (_case, log, last) => {
-    setNow(AFTERNOON);
+    fixClock(AFTERNOON);
     const { schoolKey, path } = await route('PM', {
       a: busRecord('start', at(15, 0)),
       b: busRecord(log, last),
@@ -271,7 +253,7 @@ test.each([
 );
 
 test("the trip's own start, read again as the last position, is no next trip", async () => {
-  setNow(AFTERNOON);
+  fixClock(AFTERNOON);
   const { schoolKey, path } = await route('PM', { a: busRecord('start', at(15, 0)) });
   await set(ref(db(), `${path}/LastLatLong`), busRecord('start', at(15, 0)));
   const nextTrip = jest.fn();

@@ -27,3 +27,22 @@ it('wipes the protected values that earlier builds left in local storage', () =>
 
   expect(storedTexts()).toEqual(['userMail="ana@correo.example"']);
 });
+
+it('loads, and keeps its values, in a browser that blocks the local storage', async () => {
+  const storage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage') as PropertyDescriptor;
+  Object.defineProperty(globalThis, 'localStorage', {
+    configurable: true,
+    get: () => {
+      throw new Error('SecurityError: access to local storage is denied');
+    },
+  });
+  try {
+    let loaded: typeof secureStore | undefined;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.isolateModules(() => (loaded = require('../../src/platform/secureStore').secureStore));
+    await loaded?.write('userPassword', 'clave-secreta');
+    expect(await loaded?.read('userPassword')).toBe('clave-secreta');
+  } finally {
+    Object.defineProperty(globalThis, 'localStorage', storage);
+  }
+});

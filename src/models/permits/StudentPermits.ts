@@ -193,13 +193,22 @@ export class StudentPermits {
     this.stream.add(permit);
   }
 
-  /** The permit of a stored record; none, logged, for a record of an unknown kind or a malformed one. */
+  /**
+   * The permit of a stored record; none, logged, for a record of an unknown kind, a malformed one, or
+   * one filed for another child (its card would edit or withdraw that child's permit).
+   */
   private readablePermit(snapshot: DataSnapshot): Permit | null {
     const record = mapFromSnapshot(snapshot);
     try {
       const permit = isJsonMap(record) ? permitFromRecord(record, snapshot.key as string) : null;
-      if (permit === null)
+      if (permit === null) {
         console.log('Permit record not read: ', snapshot.key, 'not a permit of a known kind');
+        return null;
+      }
+      if (permit.studentId !== this.studentId) {
+        console.log('Permit record not read: ', snapshot.key, 'filed for another child');
+        return null;
+      }
       return permit;
     } catch (error) {
       console.log('Permit record not read: ', snapshot.key, error);

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { useLanguages } from '../../localization/Languages';
-import { LoadingPage } from './LoadingPage';
+import { AppFailurePage } from './AppFailurePage';
 
 type Props = {
   children: ReactNode;
@@ -34,11 +33,6 @@ export class RootErrorBoundary extends Component<Props, State> {
   };
 
   override render() {
-    return this.state.failed ? <DrawFailure onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? <AppFailurePage onRetry={this.retry} /> : this.props.children;
   }
-}
-
-function DrawFailure({ onRetry }: { onRetry: () => void }) {
-  const languages = useLanguages();
-  return <LoadingPage failure={{ text: languages.labelPageDrawFailed, onRetry }} />;
 }

@@ -11,6 +11,7 @@ import { permitFromRecord } from '../../../src/models/permits/permitFromRecord';
 import { PermitPaymentSupport } from '../../../src/models/permits/PermitPaymentSupport';
 import { PermitUnattendanceExtracurricular } from '../../../src/models/permits/PermitUnattendance';
 import { PermitsPage } from '../../../src/pages/permits/PermitsPage';
+import { fixClock } from '../../shared/fixClock';
 import { renderPage } from '../support/renderPage';
 import { busy, choose, fileWith, pick, submit, type, type Step } from './formSteps';
 import { permitParent, permitStudent, type PermisosNode } from './permitPageFixtures';
@@ -60,29 +61,6 @@ beforeEach(() => {
   pickPicture.mockReset();
 });
 afterEach(() => jest.useRealTimers());
-
-/** Fakes only the clock: the uploads, notices and entrances keep their real timers. */
-function fixClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 function openPage(permits: Permit[] = [], permitKey?: string, language?: LanguageCode) {
   const student = permitStudent('C1044', SCHOOL, { permits });

@@ -77,25 +77,6 @@ export async function readWhenPresent(path: string, attempts = 100): Promise<unk
   }
 }
 
-/** Fakes only the clock: the SDK's own timers and the load's waits stay real. */
-export function fixClock(now: Date | string): void {
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
-
 /** A finished load waits this long before it reports itself loaded. */
 const LOADED_PAUSE_MS = 1000;
 const realSetTimeout = globalThis.setTimeout;

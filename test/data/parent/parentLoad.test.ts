@@ -5,7 +5,6 @@ import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import {
   WEEKDAYS,
   closeDatabase,
-  fixClock,
   openPreferences,
   profile,
   read,
@@ -18,6 +17,7 @@ import {
   takeOverLoadedPause,
   uniqueKey,
 } from './fixtures';
+import { fixClock } from '../../shared/fixClock';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: jest.fn(() => false) }));
 jest.mock('../../../src/services/Auth', () => {

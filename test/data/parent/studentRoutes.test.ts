@@ -2,7 +2,6 @@ import { Student } from '../../../src/models/Student';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import {
   closeDatabase,
-  fixClock,
   openPreferences,
   readWhenPresent,
   schoolInfo,
@@ -11,6 +10,7 @@ import {
   studentRecord,
   uniqueKey,
 } from './fixtures';
+import { fixClock } from '../../shared/fixClock';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
 jest.mock('../../../src/push_provider/PushNotificationsProvider', () => ({

@@ -5,7 +5,8 @@ import { PermitList, type PermitListBody } from '../../../src/models/permits/Per
 import { PermitUnattendance } from '../../../src/models/permits/PermitUnattendance';
 import { Student } from '../../../src/models/Student';
 import { backendControl } from '../../shared/backendControl';
-import { closeDatabase, fixClock, read, seed, settle, uniqueKey } from '../parent/fixtures';
+import { closeDatabase, read, seed, settle, uniqueKey } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 import { indexNodesOf, schoolWithChild, STUDENT_ID } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
@@ -248,6 +249,27 @@ describe('records the app cannot read', () => {
     expect(cardKeys(body)).toEqual(['r6', 'r5', 'r4', 'r3', 'r2', 'r1', 'r0']);
     const skipped = log.mock.calls.filter(([text]) => text === 'Permit record not read: ');
     expect(skipped.map(([, key]) => key).sort()).toEqual(['bad1', 'bad2']);
+    stop();
+    late.dispose();
+    log.mockRestore();
+  });
+
+  test("another child's record listed under the child's keys shows no card, so nothing can withdraw it", async () => {
+    const log = jest.spyOn(console, 'log');
+    const foreign = { ...absenceRecord(240302), Id_Estudiante: 'E-otra-familia' };
+    await seed(`${school}/Permisos`, {
+      Info_Permisos: { own: absenceRecord(240301), foreign },
+      PorEstudiante: { [STUDENT_ID]: { own: true, foreign: true }, 'E-otra-familia': { foreign: true } },
+    });
+    const late = new Student(STUDENT_ID, school);
+    const lateList = new PermitList(late);
+    const stop = lateList.start((error) => failures.push(error));
+    const settled = () => late.permitKeysRead && late.allPermitsSettled;
+    const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
+    expect(cardKeys(body)).toEqual(['own']);
+    expect(late.permits.map((permit) => permit.permitKey)).toEqual(['own']);
+    expect(log).toHaveBeenCalledWith('Permit record not read: ', 'foreign', 'filed for another child');
+    expect(await read(`${school}/Permisos/Info_Permisos/foreign`)).toEqual(foreign);
     stop();
     late.dispose();
     log.mockRestore();

@@ -22,7 +22,8 @@ import {
 } from '../../../src/models/permits/PermitUnattendance';
 import type { Student } from '../../../src/models/Student';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
-import { closeDatabase, fixClock, read, seed, settle } from '../parent/fixtures';
+import { closeDatabase, read, seed, settle } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 import { expectRefusalWarning } from '../support/refusalWarning';
 import { withWritesRefusedTo } from '../support/rules';
 import { indexedKeys, indexNodesOf, recordStream, schoolWithChild, STUDENT_ID } from './permitFixtures';

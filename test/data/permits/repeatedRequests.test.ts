@@ -5,7 +5,8 @@ import type { PermitRequester } from '../../../src/models/permits/Permit';
 import type { RepeatedDatesPermit } from '../../../src/models/permits/RepeatedDatesPermit';
 import { computeRequestDays } from '../../../src/pages/permits/forms/repetition';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
-import { closeDatabase, fixClock, read, settle } from '../parent/fixtures';
+import { closeDatabase, read, settle } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 import { indexNodesOf, schoolWithChild } from './permitFixtures';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));

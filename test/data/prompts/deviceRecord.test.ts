@@ -2,7 +2,8 @@ import { readDeviceInfo, type DeviceInfo } from '../../../src/platform/deviceInf
 import { db, ref } from '../../../src/platform/firebaseDatabase';
 import { DeviceModelDataService } from '../../../src/services/DeviceModelDataService';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { closeDatabase, fixClock, openPreferences, read, seed, uniqueKey } from '../parent/fixtures';
+import { closeDatabase, openPreferences, read, seed, uniqueKey } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 
 jest.mock('../../../src/platform/deviceInfo', () => ({ readDeviceInfo: jest.fn() }));
 

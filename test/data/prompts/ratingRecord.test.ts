@@ -4,7 +4,8 @@ import { openAddress } from '../../../src/platform/linking';
 import { db, ref } from '../../../src/platform/firebaseDatabase';
 import { RateTheAppService } from '../../../src/services/RateTheAppService';
 import { RATE_THE_APP_PREFIX, UserPreferences } from '../../../src/shared_prefs/UserPreferences';
-import { closeDatabase, fixClock, openPreferences, read, settle, uniqueKey } from '../parent/fixtures';
+import { closeDatabase, openPreferences, read, settle, uniqueKey } from '../parent/fixtures';
+import { fixClock } from '../../shared/fixClock';
 
 jest.mock('../../../src/platform/platformOS', () => ({ isIOS: () => false }));
 jest.mock('../../../src/platform/storeReview', () => ({
