@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { backendControl } from '../test/shared/backendControl';
 import { e2eEnvironment } from './support/environment';
 import { appSuite } from './support/appSuite';
@@ -28,6 +30,28 @@ async function filedWithMessage(message: string): Promise<string[]> {
   return Object.keys(records).filter((key) => records[key].Mensaje === message);
 }
 
+/** Signs in, fills a morning's one-day absence for the event day and sends it, up to its confirmation. */
+async function absenceUpToConfirmation(reason: string, details: string): Promise<Page> {
+  const page = await app.openApp();
+  await signIn(page);
+  await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
+  await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('permit-kind').click();
+  await page.getByText('1. Inasistencia').click();
+  await page.getByTestId('permit-event-date').click();
+  await page.getByTestId('date-time-input').fill(EVENT_DAY_TEXT);
+  await page.getByTestId('date-time-ok').click();
+  await page.getByText(EVENT_DAY_TEXT).waitFor();
+  await page.getByTestId('absence-reason').click();
+  await page.getByText(reason).click();
+  await page.getByTestId('day-part').click();
+  await page.getByText('Jornada AM').click();
+  await page.getByTestId('permit-details-message').fill(details);
+  await page.getByTestId('permit-submit').click();
+  await page.getByText('Reporte de inasistencia').waitFor();
+  return page;
+}
+
 beforeAll(async () => {
   await backendControl.setData(`${SCHOOL}/Info/Permisos`, {
     Config: { Hora_Limite_Incluida: 14, Mensaje: 'Comunícate con la coordinación.' },
@@ -39,26 +63,7 @@ beforeAll(async () => {
 });
 
 test('a one-day absence filed in the browser is stored with its index nodes', async () => {
-  const page = await app.openApp();
-  await signIn(page);
-  await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
-  await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
-
-  await page.getByTestId('permit-kind').click();
-  await page.getByText('1. Inasistencia').click();
-  await page.getByTestId('permit-event-date').click();
-  await page.getByTestId('date-time-input').fill(EVENT_DAY_TEXT);
-  await page.getByTestId('date-time-ok').click();
-  await page.getByText(EVENT_DAY_TEXT).waitFor();
-
-  await page.getByTestId('absence-reason').click();
-  await page.getByText('Cita médica').click();
-  await page.getByTestId('day-part').click();
-  await page.getByText('Jornada AM').click();
-  await page.getByTestId('permit-details-message').fill('  Cita con el odontólogo  ');
-  await page.getByTestId('permit-submit').click();
-
-  await page.getByText('Reporte de inasistencia').waitFor();
+  const page = await absenceUpToConfirmation('Cita médica', '  Cita con el odontólogo  ');
   await page.getByTestId('dialog-ok').click();
   await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 30000 });
 
@@ -93,23 +98,7 @@ test('a one-day absence filed in the browser is stored with its index nodes', as
 });
 
 test('a filing cut off from the network tells the parent, keeps the button busy and lands once when the network is back', async () => {
-  const page = await app.openApp();
-  await signIn(page);
-  await page.goto(`${e2eEnvironment().appUrl}/PermitsPage`);
-  await page.getByTestId('permits-page').waitFor({ timeout: 30000 });
-  await page.getByTestId('permit-kind').click();
-  await page.getByText('1. Inasistencia').click();
-  await page.getByTestId('permit-event-date').click();
-  await page.getByTestId('date-time-input').fill(EVENT_DAY_TEXT);
-  await page.getByTestId('date-time-ok').click();
-  await page.getByText(EVENT_DAY_TEXT).waitFor();
-  await page.getByTestId('absence-reason').click();
-  await page.getByText('Viaje').click();
-  await page.getByTestId('day-part').click();
-  await page.getByText('Jornada AM').click();
-  await page.getByTestId('permit-details-message').fill('Enviada sin red');
-  await page.getByTestId('permit-submit').click();
-  await page.getByText('Reporte de inasistencia').waitFor();
+  const page = await absenceUpToConfirmation('Viaje', 'Enviada sin red');
 
   // The browser refuses every new connection and says it is offline; the database client then drops
   // its socket, and its reconnections fail until the network is back.
