@@ -251,11 +251,11 @@ describe('editing a filed absence', () => {
 describe('an address that names no permit the parent may edit', () => {
   const held = (key: string, fields: Record<string, unknown> = {}) =>
     permitFromRecord(filedRecord(fields), key) as Permit;
-  /** The child's own permits, and another child's record listed under the child's keys. */
+  /** The child's own permits. Another child's record listed under the child's keys (k-foreign) is
+   * never held: the child's reader skips it, as it does an unreadable one, and counts it settled. */
   const permits = () => [
     held('k-answered', { Codigo: 'INEX', Tramite_Respuesta: true, Tramite_Fecha: 1797000000000 }),
     held('k-today', { Fecha_Permiso: 261222 }),
-    held('k-foreign', { Id_Estudiante: 'C2077' }),
   ];
 
   beforeEach(() => jest.setSystemTime(new Date(2026, 11, 22, 9, 0)));
@@ -287,7 +287,7 @@ describe('an address that names no permit the parent may edit', () => {
     const { student } = showPage(ONLY_IN, {
       permits: permits(),
       keys: ['k-answered', 'k-today', 'k-foreign', 'k-unreadable'],
-      settled: ['k-unreadable'],
+      settled: ['k-foreign', 'k-unreadable'],
       permitKey,
     });
     await act(async () => undefined);
