@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguages } from '../../localization/Languages';
-import { isDatabaseKey } from '../../models/databaseKey';
 import type { Student } from '../../models/Student';
 import {
   buildSurveySet,
@@ -53,10 +52,8 @@ function useSurveyDefinition(): SurveyDefinition | null | undefined {
 export function SurveyWellnessPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SurveyWellnessPage'>>();
   const parent = useSignedInParent();
-  const studentId = params?.studentId;
-  const student = isDatabaseKey(studentId)
-    ? parent.sons.find((son) => son.studentId === studentId)
-    : undefined;
+  // The address's id only picks one of the parent's children: what reaches a path is that child's own id.
+  const student = parent.sons.find((son) => son.studentId === params?.studentId);
   const { height } = useWindowDimensions();
   const top = useStatusBarInset();
   return (
