@@ -71,11 +71,9 @@ async function pollOnce(token: string): Promise<void> {
 async function pollWhileListened(): Promise<void> {
   if (polling) return;
   polling = true;
-  let token: string | undefined;
   while (listeners.size > 0) {
     try {
-      token ??= await getVTToken();
-      await pollOnce(token);
+      await pollOnce(await getVTToken());
     } catch (error) {
       console.log('pushMessaging: poll failed - ', error instanceof Error ? error.message : error);
     }
