@@ -46,6 +46,11 @@ test.each([
   ['a domain of 255 characters', `x@${'d'.repeat(252)}.co`, [email(`x@${'d'.repeat(252)}.co`)]],
   ['a domain of 256 characters', `x@${'d'.repeat(253)}.co`, [plain(`x@${'d'.repeat(253)}.co`)]],
   [
+    'a domain run longer than 255 characters with a dot inside the limit',
+    `x@${'d'.repeat(250)}.comxy`,
+    [plain(`x@${'d'.repeat(250)}.comxy`)],
+  ],
+  [
     'a domain of several names',
     'info@colegio.edu.co, gracias',
     [email('info@colegio.edu.co'), plain(', gracias')],

@@ -60,13 +60,15 @@ function nextWeb(text: string, from: number): Span | null {
 /**
  * The end of the e-mail domain that starts at `from`: names of letters, digits and "-" joined by
  * single dots, the last of them beginning with at least two letters (the address ends with those
- * letters), the whole within the domain's length. -1 when there is none.
+ * letters), the whole run within the domain's length. -1 when there is none.
  */
 function domainEnd(text: string, from: number): number {
   const limit = Math.min(text.length, from + MAX_DOMAIN_LENGTH);
   let end = -1;
   let nameStart = from;
   for (let index = from; index <= limit; index++) {
+    // A run of domain characters longer than a domain may be is no address, as a name too long is not.
+    if (index === limit && index < text.length && DOMAIN_CHARACTER.test(text[index])) return -1;
     const atEnd = index === limit || !DOMAIN_CHARACTER.test(text[index]);
     if (!atEnd && text[index] !== '.') continue;
     if (index === nameStart) break;
