@@ -10,15 +10,12 @@ import {
 } from '../../../src/models/attendance/attendanceHistory';
 import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
 import { closeDatabase, read, seed, uniqueKey } from '../parent/fixtures';
+import { expectRefusalWarning } from '../support/refusalWarning';
 import { withWritesRefusedBelow } from '../support/rules';
 
 const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5
 const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
 
-beforeAll(() => {
-  // The SDK warns of every refused write; the refusal itself is checked.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterAll(closeDatabase);
 
 function report(fields: Partial<AttendanceInfo> = {}): AttendanceInfo {
@@ -161,7 +158,9 @@ test('a removal takes away the history key with every route child and both route
 test('a refused route write leaves nothing written and fails', async () => {
   const school = uniqueKey('colegio');
   await withWritesRefusedBelow(school, 'Novedades', 'R-PM', async () => {
+    const refusal = expectRefusalWarning();
     await expect(writeAttendanceNodes(school, attendanceNodes(report()))).rejects.toThrow();
+    refusal.given();
     expect(await read(`${school}/Novedades`)).toBeNull();
   });
 });
