@@ -1,11 +1,9 @@
-import { SEED_ACCOUNTS } from '../backend/seed/accounts';
 import { appSuite } from './support/appSuite';
+import { DEVICE_RECORDS_PATH, deviceRecords } from './support/deviceRecords';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn } from './support/session';
 
 const app = appSuite();
-
-const devicesPath = `Papas/${SEED_ACCOUNTS.demoParent.uid}/Token`;
 
 /** Waits until the parent's phones hold `count` device records. */
 async function waitForDeviceRecords(count: number): Promise<void> {
@@ -16,12 +14,8 @@ async function waitForDeviceRecords(count: number): Promise<void> {
   }
 }
 
-async function deviceRecords(): Promise<Record<string, { Version?: string }>> {
-  return ((await backendControl.getData(devicesPath)) ?? {}) as Record<string, { Version?: string }>;
-}
-
 test('the menu shows the app version and each opening of the shell writes the device record once', async () => {
-  await backendControl.removeData(devicesPath);
+  await backendControl.removeData(DEVICE_RECORDS_PATH);
   const page = await app.openApp();
   await signIn(page);
   await page.getByTestId('menu-button').click();

@@ -67,14 +67,8 @@ test('a one-day absence filed in the browser is stored with its index nodes', as
   await page.getByTestId('dialog-ok').click();
   await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 30000 });
 
-  const records = (await backendControl.getData(`${SCHOOL}/Permisos/Info_Permisos`)) as Record<
-    string,
-    Record<string, unknown>
-  >;
-  const [key, record] = Object.entries(records).find(
-    ([, value]) => value.Mensaje === 'Cita con el odontólogo',
-  )!;
-  expect(record).toMatchObject({
+  const [key] = await filedWithMessage('Cita con el odontólogo');
+  expect(await backendControl.getData(`${SCHOOL}/Permisos/Info_Permisos/${key}`)).toMatchObject({
     Codigo: 'IN',
     Fecha_Permiso: EVENT_DAY,
     Fecha_Solicitud: FILING_DAY,

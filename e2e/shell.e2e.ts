@@ -1,15 +1,11 @@
-import { SEED_ACCOUNTS } from '../backend/seed/accounts';
 import { appSuite } from './support/appSuite';
+import { deviceRecords } from './support/deviceRecords';
 import { backendControl } from '../test/shared/backendControl';
 import { signIn, signOut } from './support/session';
 
 const app = appSuite();
 
-const deviceTokensNode = `Papas/${SEED_ACCOUNTS.demoParent.uid}/Token`;
-
-async function deviceTokens(): Promise<string[]> {
-  return Object.keys(((await backendControl.getData(deviceTokensNode)) as object | null) ?? {});
-}
+const deviceTokens = async () => Object.keys(await deviceRecords());
 
 /** The token under which the page's sign-in has written its device record, as the operator's back
  * end finds it: the one that was not there before. */

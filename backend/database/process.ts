@@ -10,12 +10,11 @@ import { guardFrames, type DatabaseSocket } from './frames';
 import {
   ALLOWED_ORIGINS_VARIABLE,
   OPEN_RULES,
-  cleanPath,
   type DatabaseReply,
   type DatabaseRequest,
   type DatabaseRules,
 } from './protocol';
-import { setValue, updateValues, type Ref } from './sdkWrites';
+import { refAt, setValue, updateValues, type Ref } from './sdkWrites';
 import { pathProblem, updateProblem, writeProblem } from './values';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,7 +66,6 @@ async function main(): Promise<void> {
   const root: Ref = server.baseRef;
   let rules: DatabaseRules = OPEN_RULES;
 
-  const refAt = (path: string): Ref => (cleanPath(path) ? root.child(cleanPath(path)) : root);
   const exportAll = async () => (await root.once('value')).exportVal();
   // The rules engine keeps its own copy of the data: writes made here must reach it too.
   const syncRules = async () => {
@@ -89,13 +87,13 @@ async function main(): Promise<void> {
         break;
       case 'push': {
         refuseIf(writeProblem(`${request.path}/key`, request.value));
-        const key = refAt(request.path).push(request.value).key;
+        const key = refAt(root, request.path).push(request.value).key;
         await syncRules();
         return key;
       }
       case 'get':
         refuseIf(pathProblem(request.path));
-        return (await refAt(request.path).once('value')).exportVal();
+        return (await refAt(root, request.path).once('value')).exportVal();
       case 'rules': {
         const wanted = request.rules ?? OPEN_RULES;
         // Checked before it takes effect: a rule set the engine refuses leaves the old one in force.

@@ -30,6 +30,12 @@ function holdsHidingKey(value: unknown): boolean {
 
 const join = (path: string, key: string) => cleanPath(`${path}/${key}`);
 
+/** The reference of `path` below `root`: the root itself for an empty path. */
+export function refAt(root: Ref, path: string): Ref {
+  const clean = cleanPath(path);
+  return clean ? root.child(clean) : root;
+}
+
 /** Adds to `parts` the update that sets `value` at `path`, which now holds `current`. */
 function addSetParts(path: string, value: unknown, current: unknown, parts: Children): void {
   if (!holdsHidingKey(value)) {
@@ -47,13 +53,13 @@ function addSetParts(path: string, value: unknown, current: unknown, parts: Chil
 }
 
 async function valueAt(root: Ref, path: string): Promise<unknown> {
-  return (await (path ? root.child(path) : root).once('value')).val();
+  return (await refAt(root, path).once('value')).val();
 }
 
 /** Sets `value` at `path`; resolved once the SDK has taken the write. */
 export async function setValue(root: Ref, path: string, value: unknown): Promise<void> {
   const target = cleanPath(path);
-  if (!holdsHidingKey(value)) return void (target ? root.child(target) : root).set(value);
+  if (!holdsHidingKey(value)) return void refAt(root, target).set(value);
   const parts: Children = {};
   addSetParts(target, value, await valueAt(root, target), parts);
   void root.update(parts);
@@ -62,7 +68,7 @@ export async function setValue(root: Ref, path: string, value: unknown): Promise
 /** Sets each relative path of `values` below `path`, in one update. */
 export async function updateValues(root: Ref, path: string, values: Children): Promise<void> {
   const base = cleanPath(path);
-  if (!holdsHidingKey(values)) return void (base ? root.child(base) : root).update(values);
+  if (!holdsHidingKey(values)) return void refAt(root, base).update(values);
   const parts: Children = {};
   for (const [relative, value] of Object.entries(values)) {
     const target = join(base, relative);

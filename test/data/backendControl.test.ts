@@ -12,6 +12,16 @@ const run = `c${Date.now().toString(36)}`;
 
 const functionUrl = (path: string, query: string) => `${settings.functionsHost}${path}?${query}`;
 
+/** The status the control port answers to `body` posted to `path`, sent as raw JSON. */
+async function controlPostStatus(path: string, body: unknown): Promise<number> {
+  const port = process.env.VT_BACKEND_CONTROL_PORT;
+  const response = await fetch(`http://127.0.0.1:${port}${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
 describe('database paths through the control port', () => {
   it.each(['con espacio', 'pregunta?', 'cien%', 'a&b=c', 'año+más'])(
     'reaches the node named %j and no other',
@@ -81,12 +91,7 @@ describe('operator function controls', () => {
     [{ function: '/sendNewPass', status: 500, text: 5 }],
     [[]],
   ])('refuses the failure request %j', async (request) => {
-    const port = process.env.VT_BACKEND_CONTROL_PORT;
-    const response = await fetch(`http://127.0.0.1:${port}/functions/fail`, {
-      method: 'POST',
-      body: JSON.stringify(request),
-    });
-    expect(response.status).toBe(400);
+    expect(await controlPostStatus('/functions/fail', request)).toBe(400);
   });
 });
 
@@ -146,12 +151,7 @@ describe('storage listing', () => {
   it.each([[{ folder: '', status: 503 }], [{ folder: 'a', status: 200 }], [{ folder: 'a' }], [[]]])(
     'refuses the upload failure request %j',
     async (request) => {
-      const port = process.env.VT_BACKEND_CONTROL_PORT;
-      const response = await fetch(`http://127.0.0.1:${port}/storage/fail`, {
-        method: 'POST',
-        body: JSON.stringify(request),
-      });
-      expect(response.status).toBe(400);
+      expect(await controlPostStatus('/storage/fail', request)).toBe(400);
     },
   );
 });

@@ -82,6 +82,17 @@ async function allEnded(tree: number[]): Promise<boolean> {
   }
 }
 
+/** Starts a fixture of `support/` as a terminal would, once it is ready: its process and its whole tree. */
+async function startFixture(file: string): Promise<{ pid: number; tree: number[] }> {
+  const command = await startInTerminal(
+    [process.execPath, '--import', 'tsx', path.join(__dirname, 'support', file)],
+    process.env,
+    'ready',
+  );
+  const pid = command.pid ?? 0;
+  return { pid, tree: [pid, ...descendants(pid)] };
+}
+
 it(
   'npm run backend ends every child and frees every port when npm itself ends',
   async () => {
@@ -109,13 +120,7 @@ it.each([
 ] as const)(
   'a long-running command ends its children %s',
   async (_case, whom, signal) => {
-    const command = await startInTerminal(
-      [process.execPath, '--import', 'tsx', path.join(__dirname, 'support', 'lifetimeFixture.ts')],
-      process.env,
-      'ready',
-    );
-    const pid = command.pid ?? 0;
-    const tree = [pid, ...descendants(pid)];
+    const { pid, tree } = await startFixture('lifetimeFixture.ts');
 
     process.kill(whom === 'group' ? -pid : pid, signal);
 
@@ -128,19 +133,12 @@ it.each([
 it(
   'an Auth emulator ends with the process that started it, even one killed by SIGKILL',
   async () => {
-    const owner = await startInTerminal(
-      [process.execPath, '--import', 'tsx', path.join(__dirname, 'support', 'authEmulatorFixture.ts')],
-      process.env,
-      'ready',
-    );
-    const pid = owner.pid ?? 0;
-    const tree = [pid, ...descendants(pid)];
+    const { pid, tree } = await startFixture('authEmulatorFixture.ts');
 
     process.kill(pid, 'SIGKILL');
-    const ended = await allEnded(tree);
 
     expect(tree.length).toBeGreaterThan(1);
-    expect(ended).toBe(true);
+    expect(await allEnded(tree)).toBe(true);
   },
   CASE_TIMEOUT_MS,
 );

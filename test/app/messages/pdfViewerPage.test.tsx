@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle as mockUseImperativeHandle } from 'react';
 import { View as MockView } from 'react-native';
 
+import type { LanguageCode } from '../../../src/localization/Languages';
 import { PDFViewerPage } from '../../../src/pages/messages/PDFViewerPage';
 import { copyText } from '../../../src/platform/clipboard';
 import type { PdfViewProps } from '../../../src/platform/pdfView';
@@ -32,8 +33,8 @@ jest.mock('../../../src/platform/clipboard', () => ({ copyText: jest.fn(async ()
 const parent = new SessionParent(null).asParent;
 const address = storageDownloadAddress('cVantoriNorte/Circular de junio.pdf', 'secret');
 
-function open(params?: { url?: string; title?: string }) {
-  return renderPage(<PDFViewerPage />, { parent, route: 'PdfViewMessagesPage', params });
+function open(params?: { url?: string; title?: string }, language?: LanguageCode) {
+  return renderPage(<PDFViewerPage />, { parent, route: 'PdfViewMessagesPage', params, language });
 }
 
 const select = (text: string | null, region = { x: 40, y: 300, width: 120, height: 20 }) =>
@@ -76,12 +77,7 @@ test('a document of the app’s storage under a title of another kind opens with
 });
 
 test('in English the page without a document says so', () => {
-  renderPage(<PDFViewerPage />, {
-    parent,
-    route: 'PdfViewMessagesPage',
-    params: { url: 'https://evil.example/aviso.pdf' },
-    language: 'en',
-  });
+  open({ url: 'https://evil.example/aviso.pdf' }, 'en');
   expect(screen.getByTestId('pdf-notice')).toHaveTextContent('There is no document to show.');
 });
 

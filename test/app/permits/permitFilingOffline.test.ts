@@ -16,7 +16,6 @@ const labels = languagesFor('es');
 const parent = { selectedStudent: { schoolKey: 'c2001', studentId: 'A1044' } } as unknown as PermitRequester;
 const confirmation = { title: 'Reporte', message: ['¿Enviar?'], okTitle: 'Enviar' };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('a filing that waits for the connection tells the parent, keeps the button busy and ends as filed', async () => {

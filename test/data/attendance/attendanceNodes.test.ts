@@ -4,21 +4,15 @@ import {
   attendanceRemovalNodes,
   writeAttendanceNodes,
 } from '../../../src/models/attendance/AttendanceWriter';
-import {
-  readAttendanceReport,
-  watchAttendanceHistory,
-} from '../../../src/models/attendance/attendanceHistory';
-import type { AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
+import { readAttendanceReport } from '../../../src/models/attendance/attendanceHistory';
 import { closeDatabase, read, seed, uniqueKey } from '../parent/fixtures';
+import { expectRefusalWarning } from '../support/refusalWarning';
 import { withWritesRefusedBelow } from '../support/rules';
+import { historyOnce } from './historyOnce';
 
 const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5
 const DAY = 1709704860; // Wednesday 6 March 2024, 00:01 in UTC-5
 
-beforeAll(() => {
-  // The SDK warns of every refused write; the refusal itself is checked.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterAll(closeDatabase);
 
 function report(fields: Partial<AttendanceInfo> = {}): AttendanceInfo {
@@ -161,7 +155,9 @@ test('a removal takes away the history key with every route child and both route
 test('a refused route write leaves nothing written and fails', async () => {
   const school = uniqueKey('colegio');
   await withWritesRefusedBelow(school, 'Novedades', 'R-PM', async () => {
+    const refusal = expectRefusalWarning();
     await expect(writeAttendanceNodes(school, attendanceNodes(report()))).rejects.toThrow();
+    refusal.given();
     expect(await read(`${school}/Novedades`)).toBeNull();
   });
 });
@@ -174,12 +170,7 @@ test('the history gives one malformed record aside and keeps the others', async 
     [SENT + 1]: { 'R-AM': { ...storedMap(good), Fecha_Novedad: 'mañana' } },
     [SENT + 2]: 'no es un registro',
   });
-  const history = await new Promise<AttendanceHistory>((resolve) => {
-    const stop = watchAttendanceHistory(school, 'S1', (value) => {
-      stop();
-      resolve(value);
-    });
-  });
+  const history = await historyOnce(school, 'S1');
   expect(history?.map((entry) => [entry.key, entry.records.length])).toEqual([
     [String(SENT), 1],
     [String(SENT + 1), 0],
@@ -194,12 +185,7 @@ test('a report whose time no date can hold is left out of the history and reads 
     [SENT]: { 'R-AM': storedMap(good) },
     [SENT + 1]: { 'R-AM': { ...storedMap(good), Fecha_Solicitud: 9e12 } },
   });
-  const history = await new Promise<AttendanceHistory>((resolve) => {
-    const stop = watchAttendanceHistory(school, 'S1', (value) => {
-      stop();
-      resolve(value);
-    });
-  });
+  const history = await historyOnce(school, 'S1');
   expect(history?.map((entry) => [entry.key, entry.records])).toEqual([
     [String(SENT), [{ ...good, storedKey: String(SENT) }]],
     [String(SENT + 1), []],

@@ -4,15 +4,13 @@ import {
   attendanceRemovalNodes,
   writeAttendanceNodes,
 } from '../../../src/models/attendance/AttendanceWriter';
-import {
-  readAttendanceReport,
-  watchAttendanceHistory,
-} from '../../../src/models/attendance/attendanceHistory';
-import { reportsInWindow, type AttendanceHistory } from '../../../src/models/attendance/attendanceWindows';
+import { readAttendanceReport } from '../../../src/models/attendance/attendanceHistory';
+import { reportsInWindow } from '../../../src/models/attendance/attendanceWindows';
 import type { Student } from '../../../src/models/Student';
 import { filledReport } from '../../../src/pages/attendance/attendanceRecord';
 import { VTTimeDate } from '../../../src/utils/VTTimeDate';
 import { closeDatabase, read, seed, uniqueKey } from '../parent/fixtures';
+import { historyOnce } from './historyOnce';
 
 const SENT = 1709650800; // Tuesday 5 March 2024, 10:00 in UTC-5: the seeded report's key
 const STRAY = 1709650900; // the key of the report whose fields name other nodes
@@ -73,15 +71,6 @@ async function expectOthersUntouched(school: string) {
   }
 }
 
-function historyOnce(school: string): Promise<AttendanceHistory> {
-  return new Promise((resolve) => {
-    const stop = watchAttendanceHistory(school, 'S1', (history) => {
-      stop();
-      resolve(history);
-    });
-  });
-}
-
 const student = {
   schoolKey: 'unused',
   studentId: 'S1',
@@ -96,7 +85,7 @@ describe.each(STRAYS)('a report %s', (_name, stray, strayRoutes) => {
   test('is listed under its own key, and its delete takes away only its own nodes', async () => {
     const school = await seededSchool(stray, strayRoutes);
 
-    const listed = reportsInWindow(await historyOnce(school), VTTimeDate.getDateToFilter('historic'));
+    const listed = reportsInWindow(await historyOnce(school, 'S1'), VTTimeDate.getDateToFilter('historic'));
     expect(listed.map((info) => info.key).sort()).toEqual([String(SENT), String(STRAY)]);
     const card = listed.find((info) => info.key === String(STRAY)) as AttendanceInfo;
     await writeAttendanceNodes(school, attendanceRemovalNodes('S1', card));

@@ -5,6 +5,7 @@ import { sendHelpComment } from '../../../src/pages/help/helpComment';
 import type { UserPreferencesStore } from '../../../src/shared_prefs/UserPreferences';
 import { backendControl } from '../../shared/backendControl';
 import { signInDemoParentForFile } from '../support/signedInParent';
+import { withShortUploadRetries } from '../support/uploadRetries';
 
 jest.mock('../../../src/platform/deviceInfo', () => ({
   readDeviceInfo: async () => ({
@@ -127,17 +128,19 @@ test('an answer other than success fails the send', async () => {
 test('a screenshot that storage keeps refusing fails the send within the retry bound, and no comment goes out', async () => {
   const failing = { ...student, schoolKey: `${school}f` } as unknown as Student;
   await backendControl.failUploads(`${failing.schoolKey}/Ayuda/Vantori`, 503);
-  await expect(
-    sendHelpComment({
-      comment: 'Con captura',
-      mood: null,
-      screenshots: [screenshot(1, 'captura.png')],
-      student: failing,
-      preferences,
-    }),
-  ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  await withShortUploadRetries(async () => {
+    await expect(
+      sendHelpComment({
+        comment: 'Con captura',
+        mood: null,
+        screenshots: [screenshot(1, 'captura.png')],
+        student: failing,
+        preferences,
+      }),
+    ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  });
   const sent = (await backendControl.functionCalls(settings.userCommentsPath)).map(
     (call) => Object.fromEntries(call.query).mensaje ?? '',
   );
   expect(sent.filter((message) => message.startsWith('Con captura'))).toEqual([]);
-}, 90_000);
+});

@@ -9,6 +9,7 @@ import {
 import { backendControl } from '../../shared/backendControl';
 import { uniqueKey } from '../parent/fixtures';
 import { signInDemoParentForFile } from '../support/signedInParent';
+import { withShortUploadRetries } from '../support/uploadRetries';
 
 const picture = (id: string, fileName: string, byte: number): PermitAttachment => ({
   id,
@@ -77,11 +78,13 @@ test('a picture is stored as the JPEG it is, whatever its file was called, insid
 // (a failed upload giving the button back is tested with the form).
 test('an upload that storage keeps failing gives up within the retry bound, with nothing stored', async () => {
   await backendControl.failUploads(folderOf(place), 503);
-  await expect(
-    new AttachmentUploads().uploadMedia([picture('p1', 'recibo.jpg', 1)], place),
-  ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  await withShortUploadRetries(async () => {
+    await expect(
+      new AttachmentUploads().uploadMedia([picture('p1', 'recibo.jpg', 1)], place),
+    ).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+  });
   expect(await backendControl.storageObjects(folderOf(place))).toEqual([]);
-}, 90_000);
+});
 
 test('with no pictures nothing is uploaded', async () => {
   expect(await new AttachmentUploads().uploadMedia([], place)).toEqual({});

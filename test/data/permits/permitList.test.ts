@@ -231,48 +231,49 @@ describe('records the app cannot read', () => {
     bad2: { ...absenceRecord(240302), Fecha_Permiso: 'mañana' },
   };
 
-  test('two unreadable records among seven readable: the seven show once all have settled, the two are logged', async () => {
+  /** The list of a child made once `permisos` is stored, when every record it follows has settled:
+   * its body, the keys of the permits the child then holds, and the lines logged meanwhile. */
+  async function settledListOf(permisos: Record<string, unknown>) {
     const log = jest.spyOn(console, 'log');
+    await seed(`${school}/Permisos`, permisos);
+    const late = new Student(STUDENT_ID, school);
+    const lateList = new PermitList(late);
+    const stop = lateList.start((error) => failures.push(error));
+    try {
+      const settled = () => late.permitKeysRead && late.allPermitsSettled;
+      const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
+      return { body, held: late.permits.map((permit) => permit.permitKey), logged: [...log.mock.calls] };
+    } finally {
+      stop();
+      late.dispose();
+      log.mockRestore();
+    }
+  }
+
+  test('two unreadable records among seven readable: the seven show once all have settled, the two are logged', async () => {
     const readable = Object.fromEntries(
       Array.from({ length: 7 }, (_, day) => [`r${day}`, absenceRecord(240301 + day)]),
     );
     const keys = [...Object.keys(unreadable), ...Object.keys(readable)];
-    await seed(`${school}/Permisos`, {
+    const { body, logged } = await settledListOf({
       Info_Permisos: { ...unreadable, ...readable },
       PorEstudiante: { [STUDENT_ID]: Object.fromEntries(keys.map((key) => [key, true])) },
     });
-    const late = new Student(STUDENT_ID, school);
-    const lateList = new PermitList(late);
-    const stop = lateList.start((error) => failures.push(error));
-    const settled = () => late.permitKeysRead && late.allPermitsSettled;
-    const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
     expect(cardKeys(body)).toEqual(['r6', 'r5', 'r4', 'r3', 'r2', 'r1', 'r0']);
-    const skipped = log.mock.calls.filter(([text]) => text === 'Permit record not read: ');
+    const skipped = logged.filter(([text]) => text === 'Permit record not read: ');
     expect(skipped.map(([, key]) => key).sort()).toEqual(['bad1', 'bad2']);
-    stop();
-    late.dispose();
-    log.mockRestore();
   });
 
   test("another child's record listed under the child's keys shows no card, so nothing can withdraw it", async () => {
-    const log = jest.spyOn(console, 'log');
     const foreign = { ...absenceRecord(240302), Id_Estudiante: 'E-otra-familia' };
-    await seed(`${school}/Permisos`, {
+    const { body, held, logged } = await settledListOf({
       Info_Permisos: { own: absenceRecord(240301), foreign },
       PorEstudiante: { [STUDENT_ID]: { own: true, foreign: true }, 'E-otra-familia': { foreign: true } },
     });
-    const late = new Student(STUDENT_ID, school);
-    const lateList = new PermitList(late);
-    const stop = lateList.start((error) => failures.push(error));
-    const settled = () => late.permitKeysRead && late.allPermitsSettled;
-    const body = await bodyWhen(settled, PermitTimeRange.Historic, lateList);
     expect(cardKeys(body)).toEqual(['own']);
-    expect(late.permits.map((permit) => permit.permitKey)).toEqual(['own']);
-    expect(log).toHaveBeenCalledWith('Permit record not read: ', 'foreign', 'filed for another child');
+    expect(held).toEqual(['own']);
+    expect(logged).toContainEqual(['Permit record not read: ', 'foreign', 'filed for another child']);
     expect(await read(`${school}/Permisos/Info_Permisos/foreign`)).toEqual(foreign);
-    stop();
-    late.dispose();
-    log.mockRestore();
   });
 
   test.each(Object.entries(unreadable))(

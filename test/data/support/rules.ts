@@ -41,7 +41,7 @@ async function rulesTurn(): Promise<() => Promise<void>> {
  * Runs `run` under `rules`, then puts the base rules back. A rule set is always set whole: two
  * workers changing it at once would each undo the other's change, so the changes take turns.
  */
-export async function withRules(rules: Rules, run: () => Promise<void>): Promise<void> {
+async function withRules(rules: Rules, run: () => Promise<void>): Promise<void> {
   const giveBack = await rulesTurn();
   try {
     await backendControl.setRules(rules);

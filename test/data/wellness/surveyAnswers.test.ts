@@ -10,13 +10,12 @@ import {
 } from '../../../src/models/wellness/WellnessSurvey';
 import { UserPreferences } from '../../../src/shared_prefs/UserPreferences';
 import { closeDatabase, openPreferences, read, seed, uniqueKey } from '../parent/fixtures';
+import { expectRefusalWarning } from '../support/refusalWarning';
 import { withWritesRefusedBelow } from '../support/rules';
 
 const SENT_MS = 1709650800123; // Tuesday 5 March 2024, 10:00 in UTC-5
 
 beforeAll(async () => {
-  // The SDK warns of every refused write; the refusal itself is checked.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openPreferences();
   Object.assign(UserPreferences(), {
     userName: 'Laura',
@@ -92,7 +91,9 @@ test('a refused write leaves nothing written and fails', async () => {
   const school = uniqueKey('colegio');
   await withWritesRefusedBelow(school, 'Comunicacion', 'Bienestar', async () => {
     const answers = { '2_sintomas': { a: true } };
+    const refusal = expectRefusalWarning();
     await expect(writeSurveyAnswers(school, 'S1', answers, surveyRespondent(SENT_MS))).rejects.toThrow();
+    refusal.given();
     expect(await read(school)).toBeNull();
   });
 });
