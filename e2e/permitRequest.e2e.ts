@@ -109,6 +109,8 @@ test('a filing cut off from the network tells the parent, keeps the button busy 
 
   await page.context().setOffline(false);
   await page.getByText('Se ha reportado la novedad/trámite con éxito').waitFor({ timeout: 60000 });
+  // The request went out: the notice that it waits for the connection no longer stands beside the outcome.
+  expect(await page.getByTestId('toast').count()).toBe(0);
 
   expect(titleWhileOffline).toBe('');
   expect(filedWhileOffline).toEqual([]);

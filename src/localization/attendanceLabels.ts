@@ -30,7 +30,8 @@ export const attendanceLabelsEs: AttendanceLabels = {
   labelAttendanceDatePlaceholder: 'Selecciona una Fecha',
   labelAttendanceComments: 'Comentarios de inasistencia (opcional)',
   labelAttendanceSuccessMessage: 'Informaremos a la monitora de la ruta. Que tengas feliz día',
-  labelAttendanceNotFound: 'No encontramos esta inasistencia. Puede que ya haya sido eliminada.',
+  labelAttendanceNotFound:
+    'No encontramos esta inasistencia, o ya no se puede editar. Puede que haya sido eliminada o que su día ya haya comenzado.',
   labelAttendanceDeleteTitle: 'Eliminar inasistencia',
   labelAttendanceDeleteQuestion: '¿Quieres eliminar esta inasistencia? Avisaremos a la monitora de la ruta.',
   labelAttendanceDeleteError: 'No pudimos eliminar la inasistencia. Inténtalo de nuevo.',
@@ -49,7 +50,8 @@ export const attendanceLabelsEn: AttendanceLabels = {
   labelAttendanceDatePlaceholder: 'Select a date',
   labelAttendanceComments: 'Unnatendance comments (optional)',
   labelAttendanceSuccessMessage: "We'll send the information to the supervisor. Have a happy day!",
-  labelAttendanceNotFound: "We couldn't find this absence report. It may have been deleted already.",
+  labelAttendanceNotFound:
+    "We couldn't find this absence report, or it can no longer be edited. It may have been deleted, or its day has already begun.",
   labelAttendanceDeleteTitle: 'Delete absence report',
   labelAttendanceDeleteQuestion:
     "Do you want to delete this absence report? We'll tell the route's supervisor.",

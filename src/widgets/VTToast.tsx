@@ -59,7 +59,14 @@ function newToast(text: string, type: ToastType, duration: ToastDuration = Toast
   }, duration);
 }
 
-export const VTToast = { newToast };
+/** Takes the notice showing now down at once when it reads `text`: a notice that no longer holds. */
+function withdraw(text: string) {
+  if (shown?.text !== text) return;
+  clearTimeout(hideTimer);
+  publish(null);
+}
+
+export const VTToast = { newToast, withdraw };
 
 /** Where the notices show; the root view places it once, above the navigation. */
 export function VTToastHost() {

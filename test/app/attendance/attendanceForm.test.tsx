@@ -151,7 +151,7 @@ function openStored(reportKey: unknown) {
 
 async function expectRefused() {
   expect(await screen.findByTestId('attendance-not-found')).toHaveTextContent(
-    'No encontramos esta inasistencia. Puede que ya haya sido eliminada.',
+    'No encontramos esta inasistencia, o ya no se puede editar. Puede que haya sido eliminada o que su día ya haya comenzado.',
   );
   expect(screen.queryByTestId('attendance-send')).toBeNull();
   expect(write).not.toHaveBeenCalled();
